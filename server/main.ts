@@ -1,0 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import { createServer } from './app';
+
+const port = Number.parseInt(process.env.PORT ?? '8080', 10);
+const dbPath = process.env.TALLYWICK_DB ?? '.data/tallywick-dev.sqlite';
+if (dbPath !== ':memory:') mkdirSync('.data', { recursive: true });
+
+const app = await createServer({ dbPath, staticDir: process.env.STATIC_DIR ?? 'dist' });
+const address = await app.listen({ host: '127.0.0.1', port });
+console.log(`Tallywick is running at ${address}`);
