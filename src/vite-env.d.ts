@@ -1,1 +1,10 @@
 /// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base address of the REST server; the page's origin when unset. */
+  readonly VITE_API_URL?: string;
+  /** Base address of the usage-statistics functions; the page's origin when unset. */
+  readonly VITE_FUNCTIONS_URL?: string;
+  /** Base address of the outside asset API; the page's origin when unset. */
+  readonly VITE_ASSETS_URL?: string;
+}

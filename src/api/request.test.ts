@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { networkPort, type ConnectionType } from '../platform/network';
+import { FakeNetwork } from '../test/fakes/network';
+import { ConversionError } from './converter';
+import { getMsgFromError, request } from './request';
+import type { ApiResponse } from './response';
+import { NetworkError } from './rest-client';
+
+const ok: ApiResponse<string> = { isSuccessful: true, status: 200, headers: new Headers(), rawBody: '"x"', body: 'x' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Settles `promise` into a readable box so a test can look at it without awaiting. */
+function watch<T>(promise: Promise<T>) {
+  const box: { value?: T; error?: unknown; settled: boolean } = { settled: false };
+  promise.then(
+    (value) => Object.assign(box, { value, settled: true }),
+    (error: unknown) => Object.assign(box, { error, settled: true }),
+  );
+  return box;
+}
+
+describe('request', () => {
+  let network: FakeNetwork;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    network = new FakeNetwork('wifi');
+    networkPort.set(network);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<ConnectionType>(['wifi', 'mobile', 'ethernet', 'other'])('passes an answer through on %s', async (type) => {
+    network.set(type);
+    const refused: ApiResponse<string> = { ...ok, isSuccessful: false, status: 500, body: undefined, error: 'x' };
+    await expect(request(Promise.resolve(ok))).resolves.toBe(ok);
+    await expect(request(Promise.resolve(refused))).resolves.toBe(refused);
+  });
+
+  it('answers 503 "No connection" at once when offline, and drops the exchange even when it fails later', async () => {
+    network.set('none');
+    const exchange = deferred<ApiResponse<string>>();
+    const response = await request(exchange.promise);
+    expect(response).toMatchObject({ isSuccessful: false, status: 503, rawBody: '', error: 'No connection' });
+    expect([...response.headers]).toEqual([]);
+    exchange.reject(new Error('refused'));
+    await vi.runAllTimersAsync();
+  });
+
+  it('times out 30 s after the connectivity answer, and a late answer changes nothing', async () => {
+    const connectivity = deferred<ConnectionType>();
+    vi.spyOn(network, 'status').mockReturnValueOnce(connectivity.promise);
+    const exchange = deferred<ApiResponse<string>>();
+    const result = watch(request(exchange.promise));
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    connectivity.resolve('wifi');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(result.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result.value).toMatchObject({ status: 408, rawBody: '', error: 'The request has timed out' });
+
+    exchange.resolve(ok);
+    await vi.runAllTimersAsync();
+    expect(result.value?.status).toBe(408);
+  });
+
+  it('drops a failure that arrives after the time-out without an unhandled rejection', async () => {
+    const exchange = deferred<ApiResponse<string>>();
+    const result = watch(request(exchange.promise));
+    await vi.advanceTimersByTimeAsync(30_000);
+    exchange.reject(new ConversionError('late'));
+    await vi.runAllTimersAsync();
+    expect(result.value?.status).toBe(408);
+  });
+
+  it('turns a failed exchange into the 503 response, but lets a body that does not fit fail the call', async () => {
+    await expect(request(Promise.reject(new NetworkError('refused')))).resolves.toMatchObject({
+      status: 503,
+      error: 'No connection',
+    });
+    const badBody = new ConversionError('not a coin');
+    await expect(request(Promise.reject(badBody))).rejects.toBe(badBody);
+  });
+
+  it('fails when the connectivity query fails', async () => {
+    vi.spyOn(network, 'status').mockRejectedValueOnce(new Error('no plugin'));
+    await expect(request(new Promise<ApiResponse<string>>(() => {}))).rejects.toThrow('no plugin');
+  });
+});
+
+describe('getMsgFromError', () => {
+  it.each([
+    [408, 'The request has timed out'],
+    [503, 'It seems there are some problems with your internet connection. Please, try again later.'],
+    [404, 'Server error 404'],
+    [500, 'Server error 500'],
+    [401, 'Server error 401'],
+  ])('status %i gives %j', async (status, message) => {
+    await expect(getMsgFromError({ status })).resolves.toBe(message);
+  });
+});
