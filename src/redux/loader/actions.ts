@@ -1,0 +1,3 @@
+export const loaderAction = (isVisible: boolean) => ({ type: 'LoaderAction', isVisible }) as const;
+
+export type LoaderAction = ReturnType<typeof loaderAction>;

@@ -1,0 +1,14 @@
+import { debugPrint } from '../../utils/debug-print';
+import type { LoaderAction } from './actions';
+import { LoaderState } from './state';
+
+export function loaderReducer(state: LoaderState, action: LoaderAction): LoaderState {
+  debugPrint(`loaderReducer: New Action ${action.type}`);
+  switch (action.type) {
+    case 'LoaderAction':
+      // One flag, not a count: whichever overlapping operation ends first hides the overlay.
+      return new LoaderState({ isVisible: action.isVisible });
+    default:
+      return state;
+  }
+}

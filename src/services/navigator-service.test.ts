@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lifecyclePort } from '../platform/lifecycle';
+import { FakeLifecycle } from '../test/fakes/lifecycle';
+import { NavigatorService } from './navigator-service';
+
+let lifecycle: FakeLifecycle;
+let nav: NavigatorService;
+
+beforeEach(() => {
+  lifecycle = new FakeLifecycle();
+  lifecyclePort.set(lifecycle);
+  nav = new NavigatorService();
+  nav.create();
+  void nav.pushNamed('home');
+});
+
+const names = () => nav.layers.map((l) => `${l.kind}:${l.name}`);
+
+describe('NavigatorService results', () => {
+  it('resolves pushNamed with the value it is popped with', async () => {
+    const chosen = nav.pushNamed<string>('coinSelector');
+    nav.pop('BTC');
+    await expect(chosen).resolves.toBe('BTC');
+    expect(names()).toEqual(['page:home']);
+  });
+
+  it.each([
+    ['the system back', () => lifecycle.back()],
+    ['a pop without result', () => nav.pop()],
+    ['a replacement', () => void nav.pushReplacementNamed('lock')],
+    ['a reset of the stack', () => void nav.pushNamedAndRemoveAll('lock')],
+  ])('resolves undefined when closed by %s', async (_how, close) => {
+    const pending = nav.pushNamed('coinSelector');
+    close();
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('keeps the first route: pop does nothing and back leaves the app', () => {
+    nav.pop('ignored');
+    expect(names()).toEqual(['page:home']);
+    expect(lifecycle.exited).toBe(false);
+    lifecycle.back();
+    expect(names()).toEqual(['page:home']);
+    expect(lifecycle.exited).toBe(true);
+  });
+});
+
+describe('NavigatorService stack', () => {
+  it('pops coin pages opened over each other together, stopping at another name', () => {
+    void nav.pushNamed('coin', { arguments: 1 });
+    void nav.pushNamed('coin', { arguments: 2 });
+    nav.popUntilNot('coin');
+    expect(names()).toEqual(['page:home']);
+    nav.popUntilNot('home');
+    expect(names()).toEqual(['page:home']);
+  });
+
+  it('puts a sheet above the page beneath it and below a page pushed after it', async () => {
+    const alert = nav.showSheet<string>('alertEditor');
+    void nav.pushNamed('coinSelector', { arguments: true });
+    expect(names()).toEqual(['page:home', 'sheet:alertEditor', 'page:coinSelector']);
+    nav.pop('ETH');
+    expect(names()).toEqual(['page:home', 'sheet:alertEditor']);
+    nav.pop('alert');
+    await expect(alert).resolves.toBe('alert');
+  });
+
+  it('replaces only the top layer with pushReplacementNamed, the whole stack with pushNamedAndRemoveAll', () => {
+    void nav.pushNamed('coin', { arguments: 7 });
+    void nav.pushReplacementNamed('lock');
+    expect(names()).toEqual(['page:home', 'page:lock']);
+    void nav.pushNamedAndRemoveAll('lock');
+    expect(names()).toEqual(['page:lock']);
+  });
+
+  it('tells listeners of each change with a fresh snapshot carrying the arguments', () => {
+    const snapshots: unknown[] = [];
+    nav.subscribe(() => snapshots.push(nav.layers));
+    void nav.pushNamed('coin', { arguments: 90 });
+    nav.pop();
+    expect(snapshots).toHaveLength(2);
+    expect(snapshots[0]).not.toBe(snapshots[1]);
+    expect(nav.layers.at(-1)?.arguments).toBeUndefined();
+    expect((snapshots[0] as { arguments: unknown }[])[1]?.arguments).toBe(90);
+  });
+});

@@ -1,0 +1,116 @@
+import { lifecyclePort } from '../platform/lifecycle';
+import { initSingleton } from './init-singleton';
+
+/** A page covers what is beneath it; a sheet leaves it visible. */
+export type LayerKind = 'page' | 'sheet';
+
+/** One layer of the navigation stack, as a view renders it. */
+export interface RouteLayer {
+  /** Unique for the life of the process: a stable key for the view. */
+  readonly id: number;
+  readonly kind: LayerKind;
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+export interface RouteOptions {
+  readonly arguments?: unknown;
+}
+
+interface Entry {
+  readonly layer: RouteLayer;
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * The app's one navigator: a stack of named routes in which pages and bottom sheets are layers alike, so a
+ * page can open over a sheet. Each push returns the result its layer is later popped with (undefined when
+ * it is closed otherwise). Views render `layers` and listen through `subscribe`.
+ */
+export class NavigatorService {
+  private entries: readonly Entry[] = [];
+  private snapshot: readonly RouteLayer[] = [];
+  private readonly listeners = new Set<() => void>();
+  private lastId = 0;
+
+  static init(): void {
+    initSingleton(NavigatorService);
+  }
+
+  create(): void {
+    lifecyclePort.get().onBackButton(() => this.back());
+  }
+
+  /** The stack from the bottom up; a new array after every change. */
+  get layers(): readonly RouteLayer[] {
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  pushNamed<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
+    return this.push('page', name, options, this.entries);
+  }
+
+  /** Opens a bottom sheet as the top layer. */
+  showSheet<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
+    return this.push('sheet', name, options, this.entries);
+  }
+
+  /** Replaces the top layer; the replaced one completes without a result. */
+  pushReplacementNamed<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
+    const top = this.entries.at(-1);
+    top?.complete(undefined);
+    return this.push('page', name, options, this.entries.slice(0, -1));
+  }
+
+  /** Replaces the whole stack, so that back cannot reveal what was beneath (the re-lock after a pause). */
+  pushNamedAndRemoveAll<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
+    for (const entry of this.entries) entry.complete(undefined);
+    return this.push('page', name, options, []);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Closes the top layer with `result`; the first route stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.entries.at(-1);
+    this.update(this.entries.slice(0, -1));
+    top?.complete(result);
+  }
+
+  /** Closes layers while the top one is named `name` (coin pages opened over each other close together). */
+  popUntilNot(name: string): void {
+    while (this.canPop() && this.entries.at(-1)?.layer.name === name) this.pop();
+  }
+
+  private back(): void {
+    if (this.canPop()) this.pop();
+    else void lifecyclePort.get().exitApp();
+  }
+
+  private push<R>(
+    kind: LayerKind,
+    name: string,
+    options: RouteOptions,
+    below: readonly Entry[],
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const layer: RouteLayer = { id: ++this.lastId, kind, name, arguments: options.arguments };
+      // The pusher states what its route closes with; the navigator cannot check it.
+      this.update([...below, { layer, complete: (result) => resolve(result as R | undefined) }]);
+    });
+  }
+
+  private update(entries: readonly Entry[]): void {
+    this.entries = entries;
+    this.snapshot = entries.map((e) => e.layer);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
