@@ -25,6 +25,9 @@ export class NetworkError extends Error {
   override readonly name = 'NetworkError';
 }
 
+/** A path parameter, escaped so that no value can change the path (a refresh token may hold "/"). */
+export const segment = (value: number | string): string => encodeURIComponent(String(value));
+
 export function buildUrl(baseAddress: string, path: string, query: RequestSpec['query'] = []): string {
   const params = new URLSearchParams();
   for (const [key, value] of query) {
