@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ConversionError, MyConverter, listOf, none, one, type JsonMap, type ResultType } from './converter';
+import type { JsonObject } from '../utils/json';
+import { ConversionError, MyConverter, listOf, none, one, type ResultType } from './converter';
 
 // A stand-in model that shows which objects went through its reader.
-const Thing = { fromJson: (json: JsonMap) => ({ read: json }) };
+const Thing = { fromJson: (json: JsonObject) => ({ read: json }) };
 const converter = new MyConverter();
 const answer = (rawBody: string) => ({ status: 200, headers: new Headers(), rawBody });
 const body = (rawBody: string, expected: ResultType<unknown>) =>

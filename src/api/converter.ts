@@ -1,11 +1,10 @@
 import type { EndpointName } from '../conf/endpoints';
+import type { JsonObject, JsonValue } from '../utils/json';
 import type { ApiResponse, ErrorResponse } from './response';
-
-export type JsonMap = { [key: string]: unknown };
 
 /** A model type that can be read from one JSON object. */
 export interface JsonReader<T> {
-  fromJson(json: JsonMap): T;
+  fromJson(json: JsonObject): T;
 }
 
 declare const resultOf: unique symbol;
@@ -43,12 +42,12 @@ export class ConversionError extends Error {
   override readonly name = 'ConversionError';
 }
 
-const isJsonObject = (value: unknown): value is JsonMap =>
+const isJsonObject = (value: JsonValue): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function decode(text: string): unknown {
+function decode(text: string): JsonValue {
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text) as JsonValue;
   } catch {
     return text;
   }
