@@ -1,0 +1,9 @@
+/** The six chart periods: one week, one month, three months, six months, one year, all time. */
+export const GraphPeriod = { w1: 'w1', m1: 'm1', m3: 'm3', m6: 'm6', y1: 'y1', lla: 'lla' } as const;
+export type GraphPeriod = (typeof GraphPeriod)[keyof typeof GraphPeriod];
+
+/** The periods in their order. */
+export const graphPeriods: readonly GraphPeriod[] = Object.values(GraphPeriod);
+
+/** The period's code on the wire: its name written backwards ("1w", …, "all"). */
+export const graphPeriodCode = (period: GraphPeriod): string => [...period].reverse().join('');
