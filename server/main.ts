@@ -1,10 +1,20 @@
 import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { createServer } from './app';
 
 const port = Number.parseInt(process.env.PORT ?? '8080', 10);
 const dbPath = process.env.TALLYWICK_DB ?? '.data/tallywick-dev.sqlite';
-if (dbPath !== ':memory:') mkdirSync('.data', { recursive: true });
+if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
 
 const app = await createServer({ dbPath, staticDir: process.env.STATIC_DIR ?? 'dist' });
 const address = await app.listen({ host: '127.0.0.1', port });
 console.log(`Tallywick is running at ${address}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

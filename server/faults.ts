@@ -1,0 +1,85 @@
+import type { Socket } from 'node:net';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, int, objectOf, optInt, optText, text } from './validate';
+
+export const faultKinds = ['refuse', 'hang', 'status', 'malformed'] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+interface Fault {
+  /** An exact path, or a prefix when it ends with "*". */
+  path: string;
+  method: string | null;
+  kind: FaultKind;
+  status: number;
+  remaining: number;
+}
+
+const matches = (fault: Fault, method: string, path: string) =>
+  (fault.method === null || fault.method === method) &&
+  (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path);
+
+/** Reads the body of POST /__control/fault. */
+export function faultOf(body: unknown): Fault {
+  const fields = objectOf(body);
+  const path = text(fields, 'path', 500);
+  if (!path.startsWith('/')) throw badRequest('path must start with /');
+  const kind = text(fields, 'kind') as FaultKind;
+  if (!faultKinds.includes(kind)) throw badRequest(`kind must be one of ${faultKinds.join(', ')}`);
+  const status = kind === 'status' ? int(fields, 'status') : 200;
+  if (status < 100 || status > 599) throw badRequest('status must be an HTTP status code');
+  const remaining = optInt(fields, 'count') ?? 1;
+  if (remaining < 1 || remaining > 10_000) throw badRequest('count must be from 1 to 10000');
+  return { path, method: optText(fields, 'method')?.toUpperCase() ?? null, kind, status, remaining };
+}
+
+/** Failures planned by a test for the next requests of a path, played before any route runs. */
+export class Faults {
+  private planned: Fault[] = [];
+  private hung = new Set<Socket>();
+
+  add(fault: Fault): void {
+    this.planned.push(fault);
+  }
+
+  clear(): void {
+    this.planned = [];
+    this.releaseHung();
+  }
+
+  releaseHung(): void {
+    for (const socket of this.hung) socket.destroy();
+    this.hung.clear();
+  }
+
+  private take(method: string, path: string): Fault | undefined {
+    const fault = this.planned.find((f) => matches(f, method, path));
+    if (fault && --fault.remaining === 0) this.planned.splice(this.planned.indexOf(fault), 1);
+    return fault;
+  }
+
+  readonly onRequest = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__control/')) return;
+    const fault = this.take(request.method, path);
+    if (!fault) return;
+    const socket = request.raw.socket;
+    switch (fault.kind) {
+      case 'refuse':
+        // The connection dies without an answer, as a refused or reset one does for the client.
+        reply.hijack();
+        socket.destroy();
+        return;
+      case 'hang':
+        reply.hijack();
+        this.hung.add(socket);
+        socket.once('close', () => this.hung.delete(socket));
+        return;
+      case 'status':
+        await reply.code(fault.status).send({ message: `Planned failure ${fault.status}` });
+        return;
+      case 'malformed':
+        await reply.code(200).type('application/json').send('{"items": [{"id": 1, "name": ');
+        return;
+    }
+  };
+}
