@@ -20,6 +20,6 @@ describe('applyPalette', () => {
     applyPalette(false, root);
     expect(root.style.getPropertyValue('--tw-page-background')).toBe('#ffffff');
     expect(root.style.getPropertyValue('--tw-primary-text')).toBe('#081129');
-    expect(Palette.surface.css).toBe('var(--tw-surface)');
+    expect(Palette.surface.css).toBe('var(--tw-surface, #f9f9f9)');
   });
 });

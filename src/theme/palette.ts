@@ -10,7 +10,7 @@ export type Color = string;
 export interface ColorRole {
   readonly light: Argb;
   readonly dark: Argb;
-  /** `var(--…)`: resolves to the value of the mode applied by `applyPalette`. */
+  /** `var(--…)`: the value of the mode applied by `applyPalette` (the light one before any). */
   readonly css: Color;
 }
 
@@ -47,7 +47,10 @@ const variableOf = (name: string) => '--tw-' + name.replace(/[A-Z]/g, (c) => '-'
 
 /** The colours of the app by role; every screen takes its colours from here. */
 export const Palette = Object.fromEntries(
-  Object.entries(roles).map(([name, [light, dark]]) => [name, { light, dark, css: `var(${variableOf(name)})` }]),
+  Object.entries(roles).map(([name, [light, dark]]) => [
+    name,
+    { light, dark, css: `var(${variableOf(name)}, ${argb(light)})` },
+  ]),
 ) as Record<RoleName, ColorRole>;
 
 /** The value of a role in the given mode. */
