@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/placeholder-page';
+
+export function OnboardingPage() {
+  return <PlaceholderPage title="Introduction" />;
+}
