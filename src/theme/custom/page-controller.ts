@@ -78,10 +78,13 @@ export class PageController {
       const start = performance.now();
       const step = () => {
         const t = Math.min(1, (performance.now() - start) / durationMs);
-        this.setPosition(from + (page - from) * curve(t));
-        if (t < 1) this.animation = { frame: requestAnimationFrame(step), done: resolve };
-        else {
+        if (t < 1) {
+          this.animation = { frame: requestAnimationFrame(step), done: resolve };
+          this.setPosition(from + (page - from) * curve(t));
+        } else {
+          // Over before the last move is heard, so listeners see the pages at rest there.
           this.animation = undefined;
+          this.setPosition(page);
           resolve();
         }
       };

@@ -23,11 +23,13 @@ export function PageView({ controller, children, onPageChanged }: PageViewProps)
     const width = () => view.clientWidth || 1;
     view.scrollLeft = controller.page * width();
     let shownPage = Math.round(controller.page);
+    let reporting = false;
 
     const follow = () => {
-      // While the controller animates it leads; snapping would pull the view to a whole page.
+      // Moves that do not come from the view's own scroll (an animation, a jump) are shown by it;
+      // while an animation runs, snapping would pull the view to a whole page.
       view.style.scrollSnapType = controller.isAnimating ? 'none' : 'x mandatory';
-      if (controller.isAnimating) view.scrollLeft = controller.page * width();
+      if (!reporting) view.scrollLeft = controller.page * width();
       const page = Math.round(controller.page);
       if (page !== shownPage) {
         shownPage = page;
@@ -35,7 +37,10 @@ export function PageView({ controller, children, onPageChanged }: PageViewProps)
       }
     };
     const report = () => {
-      if (!controller.isAnimating) controller.setPosition(view.scrollLeft / width());
+      if (controller.isAnimating) return;
+      reporting = true;
+      controller.setPosition(view.scrollLeft / width());
+      reporting = false;
     };
     const takeOver = () => controller.stop();
     const unsubscribe = controller.subscribe(follow);
