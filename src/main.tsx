@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import './theme/global.css';
 
 const root = document.getElementById('root');
 if (root) {
