@@ -9,10 +9,16 @@ import { openDb } from './db';
 import { Faults } from './faults';
 import { LivePrices } from './live-prices';
 import { Market } from './market';
+import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { favoriteRoutes } from './routes/favorites';
 import { imageRoutes } from './routes/images';
 import { marketRoutes } from './routes/market';
+import { planRoutes } from './routes/plans';
+import { portfolioRoutes } from './routes/portfolios';
+import { statsRoutes } from './routes/stats';
+import { transferRoutes } from './routes/transfer';
 import { HttpError } from './validate';
 
 export interface ServerOptions {
@@ -80,6 +86,12 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
 
   authRoutes(app, context);
   marketRoutes(app, context);
+  favoriteRoutes(app, context);
+  portfolioRoutes(app, context);
+  planRoutes(app, context);
+  alertRoutes(app, context);
+  transferRoutes(app, context);
+  statsRoutes(app, context);
   imageRoutes(app, context);
   controlRoutes(app, context, faults, live);
 
