@@ -1,0 +1,51 @@
+import { Coin } from '../../models/coin/coin';
+import { CoinsList } from '../../models/coins-list/coins-list';
+import { FavoriteCoin } from '../../models/favorite-coin/favorite-coin';
+import { Graph } from '../../models/graph/graph';
+import { Market } from '../../models/market/market';
+import { listOf, none, one } from '../../converter';
+import { segment, type RestClient } from '../../rest-client';
+
+export const coinsPageSize = 100;
+
+export class CoinApi {
+  constructor(private readonly client: RestClient) {}
+
+  /** One page of the market, the first page being 1; an empty search text sends no "query". */
+  getList(page: number, query?: string) {
+    const params = [
+      ['query', query],
+      ['page', page],
+      ['pageSize', coinsPageSize],
+    ] as const;
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/coins', query: params }, one(CoinsList));
+  }
+
+  /** The coin page's coin; its quotes are always those of one week. */
+  getById(id: number) {
+    const path = `/api/coins/${segment(id)}`;
+    return this.client.send({ method: 'GET', base: 'api', path, query: [['period', '1w']] }, one(Coin));
+  }
+
+  getMarkets(id: number) {
+    return this.client.send({ method: 'GET', base: 'api', path: `/api/coins/${segment(id)}/markets` }, listOf(Market));
+  }
+
+  /** `period` is a chart period's short code ("1w", "1m", "3m", "6m", "1y", "all"). */
+  getGraph(id: number, period: string) {
+    const path = `/api/coins/${segment(id)}/graphs`;
+    return this.client.send({ method: 'GET', base: 'api', path, query: [['period', period]] }, one(Graph));
+  }
+
+  getFavoriteCoinsList() {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/favorite' }, listOf(FavoriteCoin));
+  }
+
+  addFavoriteCoin(coinId: number) {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/favorite/add', query: [['coin', coinId]] }, none);
+  }
+
+  delFavoriteCoin(coinId: number) {
+    return this.client.send({ method: 'DELETE', base: 'api', path: `/api/favorite/delete/${segment(coinId)}` }, none);
+  }
+}
