@@ -43,19 +43,15 @@ function show(field: Field, value: TextEditingValue) {
 
 const hintColor: Color = '#798ab1';
 
-/** The outline of each state; the box keeps a 2-unit frame, so the text does not move between them. */
-function outline(enabled: boolean, focused: boolean): CSSProperties {
-  if (enabled && focused) {
+/** The focused outline, or the hairline one; the box keeps a 2-unit frame, so the text does not move. */
+function outline(focused: boolean): CSSProperties {
+  if (focused) {
     return {
       border: '2px solid transparent',
       background: `linear-gradient(${Palette.surface.css}, ${Palette.surface.css}) padding-box, ${selectedGradient} border-box`,
     };
   }
-  return {
-    border: `${enabled ? 1 : 0.5}px solid ${Palette.hairline.css}`,
-    margin: enabled ? 1 : 1.5,
-    background: Palette.surface.css,
-  };
+  return { border: `1px solid ${Palette.hairline.css}`, margin: 1, background: Palette.surface.css };
 }
 
 /** The app's text field: filled with the surface colour, outlined by state, its edits formatted. */
@@ -174,7 +170,7 @@ export function MyTextField({
         borderRadius: 12,
         paddingLeft: 12,
         cursor: enabled ? 'text' : undefined,
-        ...outline(enabled, focused),
+        ...outline(enabled && focused),
       }}
     >
       <style>{`.tw-field::placeholder{color:${hintColor};font-size:15px;font-weight:600;opacity:1}`}</style>

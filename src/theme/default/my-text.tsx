@@ -5,6 +5,7 @@ import { usePreference } from '../use-preference';
 
 export interface MyTextProps {
   data: string;
+  /** 14 when none is given, the toolkit's body size. */
   fontSize?: number;
   /** Line height as a multiple of the font size. */
   height?: number;
@@ -20,7 +21,14 @@ export interface MyTextProps {
 }
 
 function textStyle(props: MyTextProps): CSSProperties {
-  const { fontSize, height, fontWeight = 400, color = Palette.primaryText.css, isOverflow = false, maxLines } = props;
+  const {
+    fontSize = 14,
+    height,
+    fontWeight = 400,
+    color = Palette.primaryText.css,
+    isOverflow = false,
+    maxLines,
+  } = props;
   const style: CSSProperties = {
     display: 'block',
     margin: 0,
