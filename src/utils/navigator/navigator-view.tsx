@@ -1,0 +1,81 @@
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
+import './navigator.css';
+
+/** For each layer of the stack, from the bottom: whether a page lies above it (a sheet leaves it visible). */
+export function coveredLayers(layers: readonly RouteLayer[]): boolean[] {
+  let pageAbove = false;
+  const covered: boolean[] = [];
+  for (let i = layers.length - 1; i >= 0; i--) {
+    covered[i] = pageAbove;
+    if (layers[i]?.kind === 'page') pageAbove = true;
+  }
+  return covered;
+}
+
+export interface NavigatorViewProps {
+  navigator: NavigatorService;
+  /** Builds the screen of a layer; called once, when the layer is first shown. */
+  buildLayer: (layer: RouteLayer) => ReactElement;
+}
+
+/**
+ * Renders the navigation stack: every layer stays mounted, so a covered screen keeps its state; covered
+ * layers take no touches or focus. Layers pushed after the first render come in with their transition.
+ */
+export function NavigatorView({ navigator, buildLayer }: NavigatorViewProps) {
+  const layers = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.layers,
+  );
+  const [initialIds] = useState(() => new Set(navigator.layers.map((layer) => layer.id)));
+  const covered = coveredLayers(layers);
+  return (
+    <div className="tw-navigator">
+      {layers.map((layer, i) => (
+        <Layer
+          key={layer.id}
+          layer={layer}
+          covered={covered[i] === true}
+          enter={!initialIds.has(layer.id)}
+          buildLayer={buildLayer}
+          onDismiss={() => navigator.pop()}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface LayerProps {
+  layer: RouteLayer;
+  covered: boolean;
+  enter: boolean;
+  buildLayer: (layer: RouteLayer) => ReactElement;
+  onDismiss: () => void;
+}
+
+function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
+  const [screen] = useState(() => buildLayer(layer));
+  const common = {
+    'data-route': layer.name,
+    'data-enter': enter ? '' : undefined,
+    inert: covered,
+    'aria-hidden': covered ? true : undefined,
+  };
+  const coveredClass = covered ? ' tw-covered' : '';
+  if (layer.kind === 'sheet') {
+    return (
+      <div className={'tw-layer tw-sheet-layer' + coveredClass} {...common}>
+        <div className="tw-sheet-scrim" data-testid="sheet-scrim" onClick={onDismiss} />
+        <div className="tw-sheet" role="dialog" aria-modal="true">
+          {screen}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={'tw-layer tw-page' + coveredClass} {...common}>
+      {screen}
+    </div>
+  );
+}
