@@ -160,9 +160,7 @@ describe('gains and dips', () => {
     expect((await send({ method: 'PATCH', url: `/api/${kind}/${id}`, payload: patch })).statusCode).toBe(200);
 
     const holding = (await portfolios())[0]!.holdings[0]!;
-    expect(holding[kind]).toEqual([
-      { id, coin: expect.objectContaining({ symbol: 'BTC' }), percentage: null, ...patch },
-    ]);
+    expect(holding[kind]).toEqual([{ id, coin: expect.objectContaining({ symbol: 'BTC' }), ...patch }]);
     expect(holding[kind === 'gains' ? 'dips' : 'gains']).toEqual([]);
 
     expect((await send({ method: 'DELETE', url: `/api/${kind}/${id}`, payload: 'null' })).statusCode).toBe(204);
