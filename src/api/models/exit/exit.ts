@@ -1,25 +1,16 @@
-export interface ExitFields {
-  readonly coinId?: string;
-  readonly amount?: number;
-  readonly price?: number;
-  readonly portfolioId?: number;
-}
-
-/** A planned sell of older versions, read from the local database for the upload; it has no JSON form. */
-export class Exit implements ExitFields {
+/** A planned sell of the old local data (one row of its exits table); it has no JSON form. */
+export class Exit {
   /** The old coin id. */
   readonly coinId?: string;
   /** The quantity planned for sale. */
   readonly amount?: number;
-  /** The planned sell price. */
   readonly price?: number;
-  /** The old portfolio's id. */
   readonly portfolioId?: number;
 
-  constructor({ coinId, amount, price, portfolioId }: ExitFields = {}) {
-    this.coinId = coinId;
-    this.amount = amount;
-    this.price = price;
-    this.portfolioId = portfolioId;
+  constructor(fields: { coinId?: string; amount?: number; price?: number; portfolioId?: number }) {
+    this.coinId = fields.coinId;
+    this.amount = fields.amount;
+    this.price = fields.price;
+    this.portfolioId = fields.portfolioId;
   }
 }
