@@ -68,3 +68,16 @@ export class ObservableStore<S, A extends Action> {
     }
   }
 }
+
+/** The diagnostic line every reducer and most middleware write: the type only, never the payload. */
+export function printAction(who: string, action: Action): void {
+  debugPrint(`${who}: New Action ${action.type}`);
+}
+
+/** A middleware that only writes its diagnostic line (when named) and hands the action on. */
+export function passThrough<S, A extends Action>(name?: string): Middleware<S, A> {
+  return (_store, action, next) => {
+    if (name) printAction(name, action);
+    next(action);
+  };
+}

@@ -1,9 +1,9 @@
-import { debugPrint } from '../../utils/debug-print';
+import { printAction } from '../observable-store';
 import type { LoaderAction } from './actions';
 import { LoaderState } from './state';
 
 export function loaderReducer(state: LoaderState, action: LoaderAction): LoaderState {
-  debugPrint(`loaderReducer: New Action ${action.type}`);
+  printAction('loaderReducer', action);
   switch (action.type) {
     case 'LoaderAction':
       // One flag, not a count: whichever overlapping operation ends first hides the overlay.

@@ -1,0 +1,9 @@
+import type { Push } from './push';
+
+// The browser build receives no push messages; it has no token to register.
+export const webPush: Push = {
+  initialize: () => Promise.resolve(),
+  requestPermission: () => Promise.resolve('unsupported'),
+  getToken: () => Promise.reject(new Error('Push messaging is not available in the browser')),
+  on: () => () => undefined,
+};

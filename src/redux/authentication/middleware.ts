@@ -1,0 +1,85 @@
+import { ApiProvider } from '../../api/api-provider';
+import type { Authentication } from '../../api/models/authentication/authentication';
+import { getMsgFromError, request } from '../../api/request';
+import type { ErrorResponse } from '../../api/response';
+import { devicePort } from '../../platform/device';
+import { locator } from '../../services/locator';
+import { root } from '../../services/root-ref';
+import { SPHelper } from '../../utils/sp-helper';
+import { printAction, type Middleware, type ObservableStore } from '../observable-store';
+import { checkIfFirstTimeRun, updateAccessToken } from '../transfer/actions';
+import { authenticationError, getTokenAction, updateTokenAction, type AuthenticationAction } from './actions';
+import type { AuthenticationState } from './state';
+
+type AuthenticationStore = ObservableStore<AuthenticationState, AuthenticationAction>;
+
+const api = () => locator.get(ApiProvider);
+
+/**
+ * Whether a refused refresh should give way to a new device token: the server's own verdict, or any
+ * client error but the time-out (the pair is then no good, and keeping it would leave the app tokenless).
+ */
+export function refreshRefused(response: Pick<ErrorResponse, 'status' | 'error'>): boolean {
+  const { status, error } = response;
+  const invalid =
+    typeof error === 'object' && error !== null && (error as { message?: unknown }).message === 'Invalid refresh token';
+  return invalid || (status >= 400 && status < 500 && status !== 408);
+}
+
+async function getToken(store: AuthenticationStore): Promise<void> {
+  // The identifier is asked of the platform once per installation.
+  const deviceId = SPHelper.uui ?? (SPHelper.uui = await devicePort.get().getId());
+  const response = await request(api().authenticationApi.getTokenForDevice(deviceId));
+  if (response.isSuccessful) store.dispatch(updateTokenAction(response.body));
+  else store.dispatch(authenticationError(await getMsgFromError(response)));
+}
+
+async function refreshToken(store: AuthenticationStore): Promise<void> {
+  const refresh = SPHelper.accessTokenRefresh;
+  if (refresh === undefined) {
+    store.dispatch(getTokenAction());
+    return;
+  }
+  const response = await request(api().authenticationApi.refreshToken(refresh));
+  if (response.isSuccessful) {
+    store.dispatch(updateTokenAction(response.body));
+    return;
+  }
+  store.dispatch(authenticationError(await getMsgFromError(response)));
+  if (refreshRefused(response)) store.dispatch(getTokenAction());
+}
+
+// Everything here happens in one turn: the requests it starts cannot answer before the client has the token.
+function startWith(authentication: Authentication): void {
+  SPHelper.accessToken = authentication.accessToken;
+  SPHelper.accessTokenExpireDate = authentication.dateExpire?.toIsoString();
+  SPHelper.accessTokenRefresh = authentication.refreshToken;
+  api().create(authentication.accessToken);
+  const services = root();
+  services.stores.transferStore.dispatch(updateAccessToken());
+  services.stores.transferStore.dispatch(checkIfFirstTimeRun());
+  services.notification.setTokenToServer().catch(() => {});
+  services.fetchAll();
+}
+
+export const authenticationMiddleware: Middleware<AuthenticationState, AuthenticationAction> = async (
+  store,
+  action,
+  next,
+) => {
+  printAction('authenticaionMiddleware', action);
+  switch (action.type) {
+    case 'GetTokenAction':
+      await getToken(store);
+      break;
+    case 'RefreshTokenAction':
+      await refreshToken(store);
+      break;
+    case 'UpdateTokenAction':
+      // The new pair must be the current state before anything below reads it.
+      next(action);
+      startWith(action.authentication);
+      return;
+  }
+  next(action);
+};

@@ -1,0 +1,36 @@
+import type { Coin } from '../../api/models/coin/coin';
+import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
+
+export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
+export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
+export const updateCoinsAction = (coins: Coin[], page: number) => ({ type: 'UpdateCoinsAction', coins, page }) as const;
+export const errorCoinAction = (errorMessage: string) => ({ type: 'ErrorCoinAction', errorMessage }) as const;
+export const fetchFavoritesAction = () => ({ type: 'FetchFavoritesAction' }) as const;
+export const updateFavoritesAction = (favorites: Coin[]) => ({ type: 'UpdateFavoritesAction', favorites }) as const;
+export const addFavoriteCoin = (coin: Coin) => ({ type: 'AddFavoriteCoin', coin }) as const;
+export const removeFavoriteCoin = (coin: Coin) => ({ type: 'RemoveFavoriteCoin', coin }) as const;
+/** `data` is the live-price payload as it arrived: a list of coin records in the REST coin format. */
+export const updateCoinPricesAction = (data: unknown) => ({ type: 'UpdateCoinPricesAction', data }) as const;
+export const selectCoinAction = (coinId: number) => ({ type: 'SelectCoinAction', coinId }) as const;
+export const updateSelectedCoinAction = (coin: Coin, quotePeriod: GraphPeriod, candlePeriod: GraphPeriod) =>
+  ({ type: 'UpdateSelectedCoinAction', coin, quotePeriod, candlePeriod }) as const;
+export const disposeSelectedCoinAction = () => ({ type: 'DisposeSelectedCoinAction' }) as const;
+export const getCoinMarkets = (coinId: number) => ({ type: 'GetCoinMarkets', coinId }) as const;
+export const getGraphPeriod = (period: GraphPeriod) => ({ type: 'GetGraphPeriod', period }) as const;
+
+export type CoinAction = ReturnType<
+  | typeof fetchCoinsAction
+  | typeof loadMoreCoinsAction
+  | typeof updateCoinsAction
+  | typeof errorCoinAction
+  | typeof fetchFavoritesAction
+  | typeof updateFavoritesAction
+  | typeof addFavoriteCoin
+  | typeof removeFavoriteCoin
+  | typeof updateCoinPricesAction
+  | typeof selectCoinAction
+  | typeof updateSelectedCoinAction
+  | typeof disposeSelectedCoinAction
+  | typeof getCoinMarkets
+  | typeof getGraphPeriod
+>;

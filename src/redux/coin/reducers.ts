@@ -1,0 +1,30 @@
+import { printAction } from '../observable-store';
+import type { CoinAction } from './actions';
+import type { CoinState } from './state';
+
+export function coinReducer(state: CoinState, action: CoinAction): CoinState {
+  printAction('coinReducer', action);
+  const next = (changes: Parameters<CoinState['copy']>[0]) => state.copy({ ...changes, action });
+  switch (action.type) {
+    case 'FetchCoinsAction':
+      return next({ search: action.search, isLoading: true });
+    case 'LoadMoreCoinsAction':
+    case 'GetCoinMarkets':
+      return next({ isLoading: true });
+    case 'UpdateCoinsAction':
+      return next({ coins: action.coins, currentPage: action.page, isLoading: false });
+    case 'ErrorCoinAction':
+      return next({ errorMessage: action.errorMessage, isLoading: false });
+    case 'FetchFavoritesAction':
+    case 'UpdateCoinPricesAction':
+      return next({});
+    case 'UpdateFavoritesAction':
+      return next({ favorites: action.favorites });
+    case 'UpdateSelectedCoinAction':
+      return next({ selectedCoin: action.coin, quotePeriod: action.quotePeriod, candlePeriod: action.candlePeriod });
+    case 'DisposeSelectedCoinAction':
+      return next({ selectedCoin: undefined });
+    default:
+      return state;
+  }
+}

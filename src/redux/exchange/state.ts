@@ -1,0 +1,15 @@
+import type { Exchange } from '../../api/models/exchange/exchange';
+import { ObservableState } from '../observable-state';
+
+export class ExchangeState extends ObservableState {
+  readonly exchanges: Exchange[];
+
+  constructor(fields: { readonly exchanges: Exchange[] }) {
+    super({});
+    this.exchanges = fields.exchanges;
+  }
+
+  static init(): ExchangeState {
+    return new ExchangeState({ exchanges: [] });
+  }
+}

@@ -1,0 +1,23 @@
+import type { Portfolio } from '../../api/models/portfolio/portfolio';
+import { ObservableState } from '../observable-state';
+
+export class PortfolioState extends ObservableState {
+  /** The list of the last successful fetch, shared with the screens. */
+  readonly portfolios: Portfolio[];
+  readonly selectedPortfolioId: number | undefined;
+
+  constructor(fields: { readonly portfolios: Portfolio[]; readonly selectedPortfolioId?: number }) {
+    super({});
+    this.portfolios = fields.portfolios;
+    this.selectedPortfolioId = fields.selectedPortfolioId;
+  }
+
+  static init(): PortfolioState {
+    return new PortfolioState({ portfolios: [] });
+  }
+
+  get selectedPortfolio(): Portfolio | undefined {
+    if (this.selectedPortfolioId === undefined) return undefined;
+    return this.portfolios.find((p) => p.id === this.selectedPortfolioId);
+  }
+}

@@ -1,0 +1,71 @@
+import { ApiProvider } from '../../api/api-provider';
+import { request } from '../../api/request';
+import type { ApiResponse } from '../../api/response';
+import { devicePort } from '../../platform/device';
+import { locator } from '../../services/locator';
+import { debugPrint } from '../../utils/debug-print';
+import { sha256Hex } from '../../utils/sha256';
+import { SPHelper } from '../../utils/sp-helper';
+import { printAction, type Middleware } from '../observable-store';
+import { registerDeviceStatsAction, type StatsAction } from './actions';
+import type { StatsState } from './state';
+
+const api = () => locator.get(ApiProvider);
+
+/**
+ * The statistics identifier, when it is a hash. An earlier installation stored the raw device identifier
+ * here; that one counts as unregistered, so it is replaced by its hash and never sent again.
+ */
+function statsId(): string | undefined {
+  const stored = SPHelper.token;
+  return stored !== undefined && /^[0-9a-f]{64}$/.test(stored) ? stored : undefined;
+}
+
+/** Fire and forget: a failure is dropped, and a later trigger tries again. */
+function send(pending: Promise<ApiResponse<unknown>>, onSuccess: () => void = () => {}): void {
+  request(pending)
+    .then((response) => {
+      if (response.isSuccessful) onSuccess();
+    })
+    .catch(() => {});
+}
+
+export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store, action, next) => {
+  printAction('statsMiddleware', action);
+  switch (action.type) {
+    case 'RegisterUserStatsAction':
+      if (statsId() === undefined) {
+        // The device identifier obtains the access token, so the functions get only its one-way hash.
+        const hashed = await sha256Hex(await devicePort.get().getId());
+        send(api().statsApi.newUser(hashed), () => {
+          SPHelper.token = hashed;
+          debugPrint('User registered: ');
+          store.dispatch(registerDeviceStatsAction());
+        });
+      } else {
+        debugPrint('User already registered: ');
+      }
+      break;
+    case 'RegisterDeviceStatsAction': {
+      const pushToken = SPHelper.frbTokenChanged;
+      if (pushToken !== undefined && !SPHelper.isSaved) {
+        send(api().statsApi.newDevice(pushToken), () => {
+          SPHelper.isSaved = true;
+          debugPrint('Device registered: ');
+        });
+      }
+      break;
+    }
+    case 'RegisterActionStatsAction': {
+      const id = statsId();
+      if (id !== undefined) send(api().statsApi.newAction(id, action.action));
+      break;
+    }
+    case 'RegisterVisitStatsAction': {
+      const id = statsId();
+      if (id !== undefined) send(api().statsApi.newVisit(id));
+      break;
+    }
+  }
+  next(action);
+};

@@ -1,0 +1,241 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import type { Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from '../../server/app';
+import { resetEndpoints, setEndpoints } from '../conf/endpoints';
+import { devicePort } from '../platform/device';
+import { lifecyclePort } from '../platform/lifecycle';
+import { networkPort } from '../platform/network';
+import { preferencesPort } from '../platform/preferences';
+import { pushPort } from '../platform/push';
+import { secureStorePort } from '../platform/secure-store';
+import { sqlitePort } from '../platform/sqlite';
+import { Stores } from '../redux/stores';
+import { FakeDevice } from '../test/fakes/device';
+import { FakeLifecycle } from '../test/fakes/lifecycle';
+import { FakeNetwork } from '../test/fakes/network';
+import { FakePreferences } from '../test/fakes/preferences';
+import { FakePush } from '../test/fakes/push';
+import { FakeSecureStore } from '../test/fakes/secure-store';
+import { BetterSqliteDriver } from '../test/fakes/sqlite';
+import { SPHelper } from '../utils/sp-helper';
+import { locator } from './locator';
+import { RootService } from './root-service';
+
+interface Sent {
+  readonly method: string;
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly body: string | undefined;
+}
+
+/** One installation: what survives a restart. */
+class Phone {
+  prefs = new FakePreferences();
+  secure = new FakeSecureStore();
+  network = new FakeNetwork('wifi');
+  device = new FakeDevice('device-7f3a');
+}
+
+let server: FastifyInstance;
+let sent: Sent[];
+let logged: string[];
+
+beforeEach(async () => {
+  server = await createServer({ dbPath: ':memory:', tickMs: 0 });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  setEndpoints({ api: address, functions: address, assets: address });
+  sent = [];
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    const headers = new Headers(init?.headers);
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    sent.push({
+      method: init?.method ?? 'GET',
+      path: url.pathname + url.search,
+      authorization: headers.get('authorization'),
+      body,
+    });
+    return realFetch(input, init);
+  });
+  logged = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => logged.push(args.map(String).join(' ')));
+  }
+});
+
+afterEach(async () => {
+  await SPHelper.settled();
+  vi.restoreAllMocks();
+  resetEndpoints();
+  await server.close();
+});
+
+/** A process start: fresh registries over what the phone kept. */
+async function start(phone: Phone): Promise<void> {
+  await SPHelper.settled();
+  locator.reset();
+  SPHelper.reset();
+  preferencesPort.set(phone.prefs);
+  secureStorePort.set(phone.secure);
+  networkPort.set(phone.network);
+  devicePort.set(phone.device);
+  lifecyclePort.set(new FakeLifecycle());
+  pushPort.set(new FakePush());
+  sqlitePort.set(new BetterSqliteDriver());
+  await SPHelper.init();
+  RootService.init();
+}
+
+const inertStores = [
+  'marketStore',
+  'historyStore',
+  'holdingStore',
+  'transactionStore',
+  'exitStore',
+  'coinExitStore',
+] as const;
+const tokenRequests = () => sent.filter((r) => r.path.startsWith('/api/auth/'));
+const signedIn = () => vi.waitFor(() => expect(SPHelper.accessToken).toBeDefined());
+const middlewareLines = () => logged.filter((line) => /^\w+Middleware: New Action /.test(line));
+
+function expectNoSecretLogged(phone: Phone): void {
+  const secrets = [SPHelper.accessToken, SPHelper.accessTokenRefresh, SPHelper.token, phone.device.id, 'push-91c'];
+  for (const secret of secrets) {
+    expect(secret).toBeDefined();
+    expect(logged.filter((line) => line.includes(secret ?? ''))).toEqual([]);
+  }
+}
+
+describe('start-up registration', () => {
+  it('registers in the fixed order, once', async () => {
+    const order = [
+      'Stores',
+      'ApiProvider',
+      'AuthenticationService',
+      'MyAppDB',
+      'CoinOldService',
+      'PortfolioService',
+      'TransferService',
+      'AlertService',
+      'NavigatorService',
+      'ConnectivityService',
+      'NotificationsService',
+      'CoinService',
+      'FiatService',
+      'MarketService',
+      'HistoryService',
+      'HoldingService',
+      'ExchangeService',
+      'TransactionService',
+      'ExitService',
+      'CoinExitService',
+      'NewsService',
+      'StatsService',
+      'IOSocketService',
+      'LoaderService',
+    ];
+    const registered: string[] = [];
+    const register = locator.register.bind(locator);
+    vi.spyOn(locator, 'register').mockImplementation((type, instance) => {
+      registered.push(type.name);
+      register(type, instance);
+    });
+    await start(new Phone());
+    expect(registered).toEqual(['RootService', ...order]);
+    const stores = locator.get(Stores);
+    RootService.init();
+    expect(registered).toHaveLength(order.length + 1);
+    expect(locator.get(Stores)).toBe(stores);
+    await signedIn();
+  });
+});
+
+describe('headless boot against the development server', () => {
+  it('obtains a device token without authorization, then sends the push token and reloads in order', async () => {
+    const phone = new Phone();
+    phone.secure.values.set('frbTokenChanged', 'push-91c');
+    await start(phone);
+    await signedIn();
+    await vi.waitFor(() => expect(tokenRequests()).toHaveLength(2));
+
+    const [token, push] = tokenRequests();
+    expect(token).toMatchObject({ method: 'POST', path: '/api/auth/token/device', authorization: null });
+    expect(JSON.parse(token?.body ?? '')).toEqual({ device_id: 'device-7f3a' });
+    expect(push).toMatchObject({
+      method: 'POST',
+      path: '/api/auth/notifications/device?device_id=push-91c',
+      authorization: `Bearer ${SPHelper.accessToken}`,
+    });
+    await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
+    expect(SPHelper.uui).toBe('device-7f3a');
+
+    expect(middlewareLines().filter((l) => !/^(authenticaion|stats)Middleware/.test(l))).toEqual([
+      'transferMiddleware: New Action UpdateAccessToken',
+      'transferMiddleware: New Action CheckIfFirstTimeRun',
+      'coinMiddleware: New Action FetchCoinsAction',
+      'exchangeMiddleware: New Action FetchExchangesAction',
+      'newsMiddleware: New Action FetchNewsAction',
+      'newsMiddleware: New Action FetchMediaAction',
+      'alertMiddleware: New Action FetchAlertsAction',
+      'fiatMiddleware: New Action FetchFiatAction',
+      'coinMiddleware: New Action FetchFavoritesAction',
+      'portfolioMiddleware: New Action FetchPortfoliosAction',
+    ]);
+    for (const field of inertStores) {
+      let published = false;
+      const store: { subject: Observable<unknown> } = locator.get(Stores)[field];
+      store.subject.subscribe(() => (published = true)).unsubscribe();
+      expect(published, field).toBe(false);
+    }
+    expectNoSecretLogged(phone);
+  });
+
+  it('refreshes the stored pair at the next start, without authorization', async () => {
+    const phone = new Phone();
+    await start(phone);
+    await signedIn();
+    const first = { access: SPHelper.accessToken, refresh: SPHelper.accessTokenRefresh };
+    sent = [];
+
+    await start(phone);
+    await vi.waitFor(() => expect(SPHelper.accessToken).not.toBe(first.access));
+    expect(tokenRequests()).toEqual([
+      expect.objectContaining({ method: 'GET', path: `/api/auth/refresh/${first.refresh}`, authorization: null }),
+    ]);
+    expect(phone.device.getIdCalls).toBe(2); // the token request once, the statistics registration once
+    phone.secure.values.set('frbTokenChanged', 'push-91c');
+    expectNoSecretLogged(phone);
+  });
+
+  it.each([
+    ['the server refuses the refresh', { serverToken: 'stale', accessTokenRefresh: 'not-a-refresh-token' }],
+    ['no refresh token is stored', { serverToken: 'stale' }],
+  ])('falls back to a new device token when %s', async (_case, stored) => {
+    const phone = new Phone();
+    for (const [key, value] of Object.entries(stored)) phone.secure.values.set(key, value);
+    await start(phone);
+    await vi.waitFor(() => expect(SPHelper.accessToken).not.toBe('stale'));
+    expect(tokenRequests().map((r) => `${r.method} ${r.path.replace(/[^/]+$/, '…')}`)).toEqual([
+      ...('accessTokenRefresh' in stored ? ['GET /api/auth/refresh/…'] : []),
+      'POST /api/auth/token/…',
+    ]);
+    expect(locator.get(Stores).authenticationStore.state.authentication?.accessToken).toBe(SPHelper.accessToken);
+  });
+
+  it('asks for the token when the network returns after a start without one', async () => {
+    const phone = new Phone();
+    phone.network = new FakeNetwork('none');
+    await start(phone);
+    // The refused request is over once its action reaches the reducer, after the error.
+    await vi.waitFor(() => expect(logged).toContain('authenticationReducer: New Action GetTokenAction'));
+    expect(logged).toContain('authenticationReducer: New Action AuthenticationError');
+    expect(SPHelper.accessToken).toBeUndefined();
+
+    phone.network.set('wifi');
+    await signedIn();
+    expect(tokenRequests().map((r) => r.path)).toEqual(['/api/auth/token/device', '/api/auth/token/device']);
+  });
+});
