@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from './test-support';
+
+let app: FastifyInstance;
+let base: string;
+
+const control = (path: string, body: unknown) =>
+  fetch(`${base}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeEach(async () => {
+  app = await startServer();
+  base = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+describe('fault controls', () => {
+  it('refuses the next requests of a path, then answers again', async () => {
+    expect((await control('fault', { path: '/api/exchanges', kind: 'refuse', count: 2 })).status).toBe(204);
+    await expect(fetch(`${base}/api/exchanges`)).rejects.toThrow(TypeError);
+    await expect(fetch(`${base}/api/exchanges`)).rejects.toThrow(TypeError);
+    expect((await fetch(`${base}/api/exchanges`)).status).toBe(200);
+  });
+
+  it('answers a planned status with a JSON message, only on that path', async () => {
+    await control('fault', { path: '/api/coins', kind: 'status', status: 500 });
+    expect((await fetch(`${base}/news`)).status).toBe(200);
+    const res = await fetch(`${base}/api/coins?page=1&pageSize=100`);
+    expect(res.status).toBe(500);
+    expect(await res.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('answers a malformed body with a success status', async () => {
+    await control('fault', { path: '/api/coins*', kind: 'malformed' });
+    const res = await fetch(`${base}/api/coins/1`);
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow(SyntaxError);
+  });
+
+  it('hangs a request until the controls are reset', async () => {
+    await control('fault', { path: '/api/exchange-rates', kind: 'hang' });
+    const hung = fetch(`${base}/api/exchange-rates`).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
+    expect(first).toBe('waiting');
+    expect((await control('reset', {})).status).toBe(204);
+    expect(await hung).toBe('cut');
+  });
+
+  it.each([
+    [{ kind: 'refuse' }],
+    [{ path: 'api/coins', kind: 'refuse' }],
+    [{ path: '/api/coins', kind: 'explode' }],
+    [{ path: '/api/coins', kind: 'status' }],
+    [{ path: '/api/coins', kind: 'refuse', count: 0 }],
+  ])('refuses the plan %j', async (plan) => {
+    expect((await control('fault', plan)).status).toBe(400);
+  });
+
+  it('answers only callers on this machine', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      remoteAddress: '192.168.1.20',
+    });
+    expect(res.statusCode).toBe(403);
+  });
+
+  it('reset forgets every device', async () => {
+    const token = await fetch(`${base}/api/auth/token/device`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ device_id: 'd' }),
+    }).then((r) => r.json() as Promise<{ access_token: string }>);
+    await control('reset', {});
+    const res = await fetch(`${base}/api/portfolio`, { headers: { authorization: `Bearer ${token.access_token}` } });
+    expect(res.status).toBe(401);
+  });
+});
