@@ -18,7 +18,8 @@ export const capacitorNetwork: Network = {
   onChange(listener) {
     const handle = NetworkPlugin.addListener('networkStatusChange', (status) => listener(toConnectionType(status)));
     return () => {
-      void handle.then((h) => h.remove());
+      // A listener that cannot be removed any more is gone already.
+      handle.then((h) => h.remove()).catch(() => {});
     };
   },
 };
