@@ -12,6 +12,7 @@ import { pushPort } from '../platform/push';
 import { secureStorePort } from '../platform/secure-store';
 import { sqlitePort } from '../platform/sqlite';
 import { Stores } from '../redux/stores';
+import { TransferStore } from '../redux/transfer/store';
 import { FakeDevice } from '../test/fakes/device';
 import { FakeLifecycle } from '../test/fakes/lifecycle';
 import { FakeNetwork } from '../test/fakes/network';
@@ -157,9 +158,21 @@ describe('headless boot against the development server', () => {
   it('obtains a device token without authorization, then sends the push token and reloads in order', async () => {
     const phone = new Phone();
     phone.secure.values.set('frbTokenChanged', 'push-91c');
+    // What the upload domain sees when it is told of the token: the pair in the store and in the preferences.
+    const seenByTransfer: unknown[] = [];
+    const dispatch = TransferStore.prototype.dispatch;
+    vi.spyOn(TransferStore.prototype, 'dispatch').mockImplementation(function (this: TransferStore, action) {
+      const token = locator.get(Stores).authenticationStore.state.authentication?.accessToken;
+      seenByTransfer.push([action.type, token !== undefined && token === SPHelper.accessToken]);
+      dispatch.call(this, action);
+    });
     await start(phone);
     await signedIn();
     await vi.waitFor(() => expect(tokenRequests()).toHaveLength(2));
+    expect(seenByTransfer).toEqual([
+      ['UpdateAccessToken', true],
+      ['CheckIfFirstTimeRun', true],
+    ]);
 
     const [token, push] = tokenRequests();
     expect(token).toMatchObject({ method: 'POST', path: '/api/auth/token/device', authorization: null });
