@@ -1,7 +1,43 @@
 import type { Lifecycle } from './lifecycle';
 
-// A browser has no system back action of its own for the page, and a page cannot close its tab.
+// The browser's back button: one extra history entry is kept on top of the page, so that "back" only
+// consumes it and tells the app, which pops its own stack. When the app has nothing to pop it leaves,
+// and the browser goes back for real.
+const backListeners = new Set<() => void>();
+let leaving = false;
+
+const pushGuard = () => history.pushState({ tallywickBack: true }, '');
+
+function onPopState(): void {
+  // Leaving: let the browser unwind the page's own entries until it is gone.
+  if (leaving) {
+    history.back();
+    return;
+  }
+  for (const listener of [...backListeners]) listener();
+  if (!leaving) pushGuard();
+}
+
 export const webLifecycle: Lifecycle = {
-  onBackButton: () => () => undefined,
-  exitApp: () => Promise.resolve(),
+  onStateChange(listener) {
+    const notify = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', notify);
+    return () => document.removeEventListener('visibilitychange', notify);
+  },
+  onBackButton(listener) {
+    if (backListeners.size === 0) {
+      pushGuard();
+      window.addEventListener('popstate', onPopState);
+    }
+    backListeners.add(listener);
+    return () => {
+      backListeners.delete(listener);
+      if (backListeners.size === 0) window.removeEventListener('popstate', onPopState);
+    };
+  },
+  exitApp() {
+    leaving = true;
+    history.back();
+    return Promise.resolve();
+  },
 };

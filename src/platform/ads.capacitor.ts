@@ -1,0 +1,6 @@
+import { AdMob } from '@capacitor-community/admob';
+import type { Ads } from './ads';
+
+export const capacitorAds: Ads = {
+  initialize: () => AdMob.initialize(),
+};
