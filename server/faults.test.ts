@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { controlsOf } from './controls';
 import { startServer } from './test-support';
 
 let app: FastifyInstance;
 let base: string;
+let controls: ReturnType<typeof controlsOf>;
 
+/** The raw control call, to see how bad plans are answered. */
 const control = (path: string, body: unknown) =>
   fetch(`${base}/__control/${path}`, {
     method: 'POST',
@@ -15,18 +18,20 @@ const control = (path: string, body: unknown) =>
 beforeEach(async () => {
   app = await startServer();
   base = await app.listen({ host: '127.0.0.1', port: 0 });
+  controls = controlsOf(base);
 });
 
 describe('fault controls', () => {
   it('refuses the next requests of a path, then answers again', async () => {
-    expect((await control('fault', { path: '/api/exchanges', kind: 'refuse', count: 2 })).status).toBe(204);
+    await controls.fault({ path: '/api/exchanges', kind: 'refuse', count: 2 });
     await expect(fetch(`${base}/api/exchanges`)).rejects.toThrow(TypeError);
     await expect(fetch(`${base}/api/exchanges`)).rejects.toThrow(TypeError);
     expect((await fetch(`${base}/api/exchanges`)).status).toBe(200);
   });
 
-  it('answers a planned status with a JSON message, only on that path', async () => {
-    await control('fault', { path: '/api/coins', kind: 'status', status: 500 });
+  it('answers a planned status with a JSON message, only on that path and method', async () => {
+    await controls.fault({ path: '/api/coins', kind: 'status', status: 500 });
+    await controls.fault({ path: '/news', kind: 'status', status: 503, method: 'post' });
     expect((await fetch(`${base}/news`)).status).toBe(200);
     const res = await fetch(`${base}/api/coins?page=1&pageSize=100`);
     expect(res.status).toBe(500);
@@ -34,21 +39,21 @@ describe('fault controls', () => {
   });
 
   it('answers a malformed body with a success status', async () => {
-    await control('fault', { path: '/api/coins*', kind: 'malformed' });
+    await controls.fault({ path: '/api/coins*', kind: 'malformed' });
     const res = await fetch(`${base}/api/coins/1`);
     expect(res.status).toBe(200);
     await expect(res.json()).rejects.toThrow(SyntaxError);
   });
 
   it('hangs a request until the controls are reset', async () => {
-    await control('fault', { path: '/api/exchange-rates', kind: 'hang' });
+    await controls.fault({ path: '/api/exchange-rates', kind: 'hang' });
     const hung = fetch(`${base}/api/exchange-rates`).then(
       () => 'answered',
       () => 'cut',
     );
     const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
     expect(first).toBe('waiting');
-    expect((await control('reset', {})).status).toBe(204);
+    await controls.reset();
     expect(await hung).toBe('cut');
   });
 
@@ -77,7 +82,7 @@ describe('fault controls', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ device_id: 'd' }),
     }).then((r) => r.json() as Promise<{ access_token: string }>);
-    await control('reset', {});
+    await controls.reset();
     const res = await fetch(`${base}/api/portfolio`, { headers: { authorization: `Bearer ${token.access_token}` } });
     expect(res.status).toBe(401);
   });
