@@ -1,5 +1,156 @@
-import { passThrough } from '../observable-store';
-import type { PortfolioAction } from './actions';
+import { ApiProvider } from '../../api/api-provider';
+import type { Portfolio } from '../../api/models/portfolio/portfolio';
+import { getMsgFromError, request } from '../../api/request';
+import type { ApiResponse } from '../../api/response';
+import { locator } from '../../services/locator';
+import { root } from '../../services/root-ref';
+import { SPHelper } from '../../utils/sp-helper';
+import { printAction, type Middleware, type ObservableStore } from '../observable-store';
+import {
+  createPortfolioAction,
+  errorPortfolioAction,
+  fetchPortfoliosAction,
+  selectPortfolioAction,
+  updatePortfoliosAction,
+  type PortfolioAction,
+} from './actions';
 import type { PortfolioState } from './state';
 
-export const portfolioMiddleware = passThrough<PortfolioState, PortfolioAction>('portfolioMiddleware');
+type PortfolioStore = ObservableStore<PortfolioState, PortfolioAction>;
+type Write = Exclude<
+  PortfolioAction,
+  | { type: 'FetchPortfoliosAction' | 'UpdatePortfoliosAction' | 'SelectPortfolioAction' | 'ErrorPortfolioAction' }
+  | { type: 'UpdatePortfoliosWorthAction' }
+>;
+
+const api = () => locator.get(ApiProvider);
+const loader = () => root().loader;
+
+// Stores whose "Default" portfolio is being created: from the creation request until a fetch shows a
+// portfolio again, so neither an overlapping fetch nor a slow one that started earlier creates a second.
+const creatingDefault = new WeakSet<PortfolioStore>();
+
+/** What the fetch does with a successful answer, as a rule of its inputs. */
+export type FetchOutcome =
+  { readonly kind: 'createDefault' } | { readonly kind: 'update'; readonly select: number | undefined };
+
+export function fetchOutcome(
+  list: readonly Portfolio[],
+  selectedId: number | undefined,
+  uploaded: { readonly isFirstLaunch: boolean; readonly hasTransfered: boolean },
+): FetchOutcome {
+  if (!uploaded.isFirstLaunch && uploaded.hasTransfered && list.length === 0) return { kind: 'createDefault' };
+  const kept = selectedId !== undefined && list.some((p) => p.id === selectedId);
+  return { kind: 'update', select: kept ? undefined : list[0]?.id };
+}
+
+async function fetchPortfolios(store: PortfolioStore): Promise<void> {
+  loader().enableLoader();
+  // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
+  try {
+    const response = await request(api().portfolioApi.getPortfolios());
+    if (!response.isSuccessful) {
+      store.dispatch(errorPortfolioAction(await getMsgFromError(response)));
+      return;
+    }
+    const list = response.body;
+    const outcome = fetchOutcome(list, store.state.selectedPortfolioId, {
+      isFirstLaunch: SPHelper.isFirstLaunch,
+      hasTransfered: SPHelper.hasTransferedFixedFixed,
+    });
+    if (outcome.kind === 'createDefault') {
+      if (creatingDefault.has(store)) return;
+      creatingDefault.add(store);
+      store.dispatch(createPortfolioAction('Default', true));
+      return;
+    }
+    if (list.length > 0) creatingDefault.delete(store);
+    store.dispatch(updatePortfoliosAction(list));
+    if (outcome.select !== undefined) store.dispatch(selectPortfolioAction(outcome.select));
+  } finally {
+    loader().disableLoader();
+  }
+}
+
+/** The request of a write, or none when it has nothing to be sent to. */
+function send(store: PortfolioStore, action: Write): Promise<ApiResponse<unknown>> | undefined {
+  switch (action.type) {
+    case 'CreatePortfolioAction':
+      return api().portfolioApi.createPortfolio(action.name, action.isDefault);
+    case 'EditPortfolioAction':
+      return api().portfolioApi.editPortfolio(action.portfolioId, action.name);
+    case 'DeletePortfolioAction':
+      return api().portfolioApi.deletePortfolio(action.portfolioId);
+    case 'ClearPortfolioAction':
+      return api().portfolioApi.clearPortfolio(action.portfolioId);
+    case 'CreateTransactionAction': {
+      const { transaction } = action;
+      const portfolioId = transaction.portfolioId ?? store.state.selectedPortfolioId;
+      if (portfolioId === undefined || !hasBothSides(transaction)) return undefined;
+      return api().portfolioApi.createTransaction(portfolioId, transaction);
+    }
+    case 'EditTransactionAction': {
+      const { transaction } = action;
+      if (transaction.id === undefined || !hasBothSides(transaction)) return undefined;
+      return api().portfolioApi.editTransaction(transaction.id, transaction);
+    }
+    case 'DeleteTransactionAction':
+      return api().portfolioApi.deleteTransaction(action.transactionId);
+    case 'CreateGainAction':
+      return api().gainApi.createGain(action.holdingId, action.price, action.quantity);
+    case 'EditGainAction':
+      return api().gainApi.editGain(action.id, action.price, action.quantity);
+    case 'DeleteGainAction':
+      return api().gainApi.deleteGain(action.id);
+    case 'CreateDipAction':
+      return api().dipsApi.createDip(action.holdingId, action.price, action.quantity);
+    case 'EditDipAction':
+      return api().dipsApi.editDip(action.id, action.price, action.quantity);
+    case 'DeleteDipAction':
+      return api().dipsApi.deleteDip(action.id);
+  }
+}
+
+const hasBothSides = (t: { baseCurrency?: unknown; exchangeCurrency?: unknown }) =>
+  t.baseCurrency !== undefined && t.exchangeCurrency !== undefined;
+
+async function write(store: PortfolioStore, action: Write): Promise<void> {
+  loader().enableLoader();
+  const isDefaultCreation = action.type === 'CreatePortfolioAction' && action.isDefault;
+  try {
+    const pending = send(store, action);
+    if (!pending) {
+      loader().disableLoader();
+      return;
+    }
+    const response = await request(pending);
+    if (response.isSuccessful) {
+      store.dispatch(fetchPortfoliosAction());
+      return;
+    }
+    if (isDefaultCreation) creatingDefault.delete(store);
+    store.dispatch(errorPortfolioAction(await getMsgFromError(response)));
+    loader().disableLoader();
+  } catch (error) {
+    if (isDefaultCreation) creatingDefault.delete(store);
+    loader().disableLoader();
+    throw error;
+  }
+}
+
+export const portfolioMiddleware: Middleware<PortfolioState, PortfolioAction> = async (store, action, next) => {
+  printAction('portfolioMiddleware', action);
+  switch (action.type) {
+    case 'UpdatePortfoliosAction':
+    case 'SelectPortfolioAction':
+    case 'ErrorPortfolioAction':
+    case 'UpdatePortfoliosWorthAction':
+      break;
+    case 'FetchPortfoliosAction':
+      await fetchPortfolios(store);
+      break;
+    default:
+      await write(store, action);
+  }
+  next(action);
+};
