@@ -6,7 +6,13 @@ process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', emptyOutDir: true },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    emptyOutDir: true,
+    // The Firebase plugins' browser fallbacks import the Firebase JS SDK, which we do not ship: on a phone the
+    // plugins talk to the native SDK, and the browser build never loads them.
+    rolldownOptions: { external: ['firebase/auth', 'firebase/messaging'] },
+  },
   test: {
     projects: [
       {

@@ -1,3 +1,89 @@
+import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { lifecyclePort, type AppLifecycleState } from './platform/lifecycle';
+import { useStoreState } from './redux/use-store-state';
+import { RootService } from './services/root-service';
+import { MyContainer } from './theme/default/my-container';
+import { applyPalette, argb, Palette } from './theme/palette';
+import { MyLoadingState } from './theme/states/my-loading-state';
+import { setSystemUiOverlays, setTheme } from './theme/system-bars';
+import { useIsDark } from './theme/use-preference';
+import { firstRoute, isRelockDue } from './utils/app-lock';
+import { DateTime } from './utils/date-time';
+import { MediaHelper } from './utils/media-helper';
+import { buildLayer } from './utils/navigator/build-layer';
+import { NavigatorView } from './utils/navigator/navigator-view';
+import { SPHelper } from './utils/sp-helper';
+import './theme/global.css';
+import './app.css';
+
+/** Resume: restart the unfinished upload's attempts, rebuild, and lock again after a long pause. */
+function onResumed(rebuild: () => void): void {
+  if (!SPHelper.hasTransferedFixedFixed) {
+    SPHelper.transferAtempFixedFixedCount = 0;
+    SPHelper.transferFetchOldCoinsAtempCount = 0;
+    RootService.coinOld.fetch();
+  }
+  rebuild();
+  if (isRelockDue(DateTime.now())) {
+    void setSystemUiOverlays();
+    // The whole stack goes, not just the top page: back from the lock screen must not reveal the app.
+    void RootService.navigator.pushNamedAndRemoveAll('lock');
+  }
+}
+
+function didChangeAppLifecycleState(state: AppLifecycleState, rebuild: () => void): void {
+  if (state === 'resumed') onResumed(rebuild);
+  else SPHelper.onPausedTime = DateTime.now().toIsoString();
+}
+
+const windowSize = {
+  subscribe(onChange: () => void) {
+    window.addEventListener('resize', onChange);
+    return () => window.removeEventListener('resize', onChange);
+  },
+  width: () => window.innerWidth,
+  height: () => window.innerHeight,
+};
+
+/** The root view: the navigator with the first route, the loading overlay above it, the lifecycle watch. */
 export function MyApp() {
-  return <main>Tallywick</main>;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const width = useSyncExternalStore(windowSize.subscribe, windowSize.width);
+  const height = useSyncExternalStore(windowSize.subscribe, windowSize.height);
+  MediaHelper.init({ width, height });
+
+  const isDark = useIsDark();
+  useLayoutEffect(() => applyPalette(isDark), [isDark]);
+
+  // The first route is chosen once, when the navigator is first shown.
+  const [navigator] = useState(() => {
+    const nav = RootService.navigator;
+    if (nav.layers.length === 0) void nav.pushNamed(firstRoute());
+    return nav;
+  });
+
+  useEffect(() => {
+    setTheme();
+    return lifecyclePort.get().onStateChange((state) => didChangeAppLifecycleState(state, rebuild));
+  }, []);
+
+  return (
+    <div className="tw-app">
+      <NavigatorView navigator={navigator} buildLayer={buildLayer} />
+      <LoadingOverlay />
+    </div>
+  );
+}
+
+/** One flag, no count: shown while the loader store says so; lying over everything, it takes every touch. */
+function LoadingOverlay() {
+  const state = useStoreState(RootService.stores.loaderStore);
+  if (!state?.isVisible) return null;
+  return (
+    <div className="tw-loading-overlay" data-testid="loading-overlay">
+      <MyContainer width={MediaHelper.width} height={MediaHelper.height} color={argb(Palette.loadingOverlay.light)}>
+        <MyLoadingState />
+      </MyContainer>
+    </div>
+  );
 }

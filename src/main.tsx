@@ -1,13 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
-import './theme/global.css';
+import { main } from './start-up';
 
-const root = document.getElementById('root');
-if (root) {
+void main(() => {
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
-}
+});

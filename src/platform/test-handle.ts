@@ -30,8 +30,10 @@ export interface TallywickTestHandle {
   getPreference(key: string): Promise<string | undefined>;
   /** Stores the app PIN (its salted hash), or removes it with null. */
   setPin(pin: string | null): Promise<void>;
-  /** The names of the navigation stack, from the bottom. */
+  /** The names of the navigation stack, from the bottom; none before the app has started. */
   routes(): string[];
+  /** Pushes a named route, as a tapped link inside the app would. */
+  open(name: string, argument?: unknown): void;
   /** Shows or hides the app-wide loading overlay. */
   loader(visible: boolean): void;
 }
@@ -81,7 +83,9 @@ export function installTestHandle(): void {
       SPHelper.appPassword = pin;
       await SPHelper.settled();
     },
-    routes: () => locator.get(NavigatorService).layers.map((layer) => layer.name),
+    routes: () =>
+      locator.isRegistered(NavigatorService) ? locator.get(NavigatorService).layers.map((layer) => layer.name) : [],
+    open: (name, argument) => void locator.get(NavigatorService).pushNamed(name, { arguments: argument }),
     loader: (visible) =>
       visible ? locator.get(LoaderService).enableLoader() : locator.get(LoaderService).disableLoader(),
   };

@@ -7,7 +7,6 @@ import type { Orientation } from '../../platform/orientation';
  * in `calls`, and a step named in `failing` rejects, one in `hanging` never settles.
  */
 export class FakeStartUp implements FirebaseApp, Ads, Orientation {
-  readonly calls: string[] = [];
   readonly failing = new Set<string>();
   readonly hanging = new Set<string>();
 
@@ -15,6 +14,9 @@ export class FakeStartUp implements FirebaseApp, Ads, Orientation {
   signInAnonymously = () => this.step('signInAnonymously');
   initialize = () => this.step('initialize');
   lockPortrait = () => this.step('lockPortrait');
+
+  /** `calls` may be shared with other recorders, to see the steps among other work. */
+  constructor(readonly calls: string[] = []) {}
 
   private step(name: string): Promise<void> {
     this.calls.push(name);

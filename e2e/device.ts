@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import type { ConnectionType } from '../src/platform/network';
+import type { PushEvent, PushPayload } from '../src/platform/push';
+import type { BiometricResult } from '../src/test/fakes/biometrics';
+
+/** The phone as a test plays it, through the test build's `window.__tallywickTest`. */
+export function device(page: Page) {
+  return {
+    /** Resolves once the app has started and shows its first route. */
+    ready: () => page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0),
+    /** A restart: the same installation (preferences and protected store kept), a fresh process. */
+    restart: async () => {
+      await page.reload();
+      await page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0);
+    },
+    routes: () => page.evaluate(() => window.__tallywickTest!.routes()),
+    open: (name: string, argument?: unknown) =>
+      page.evaluate(([n, a]) => window.__tallywickTest!.open(n as string, a), [name, argument] as const),
+    pause: () => page.evaluate(() => window.__tallywickTest!.pause()),
+    resume: () => page.evaluate(() => window.__tallywickTest!.resume()),
+    back: () => page.evaluate(() => window.__tallywickTest!.back()),
+    push: (event: PushEvent, payload: PushPayload) =>
+      page.evaluate(([e, p]) => window.__tallywickTest!.push(e, p), [event, payload] as const),
+    biometrics: (result: BiometricResult) => page.evaluate((r) => window.__tallywickTest!.biometrics(r), result),
+    connectivity: (type: ConnectionType) => page.evaluate((t) => window.__tallywickTest!.connectivity(t), type),
+    setPreference: (key: string, value: string | null) =>
+      page.evaluate(([k, v]) => window.__tallywickTest!.setPreference(k, v), [key, value] as const),
+    getPreference: (key: string) => page.evaluate((k) => window.__tallywickTest!.getPreference(k), key),
+    setPin: (pin: string | null) => page.evaluate((p) => window.__tallywickTest!.setPin(p), pin),
+    loader: (visible: boolean) => page.evaluate((v) => window.__tallywickTest!.loader(v), visible),
+  };
+}
