@@ -2,14 +2,20 @@ import { Capacitor } from '@capacitor/core';
 import { adsPort, type Ads } from './ads';
 import { biometricsPort, type Biometrics } from './biometrics';
 import { devicePort, type Device } from './device';
+import { filesPort, type Files } from './files';
 import { firebaseAppPort, type FirebaseApp } from './firebase-app';
+import { galleryPort, type Gallery } from './gallery';
+import { hapticsPort, type Haptics } from './haptics';
 import { lifecyclePort, type Lifecycle } from './lifecycle';
+import { linksPort, type Links } from './links';
 import { networkPort, type Network } from './network';
 import { orientationPort, type Orientation } from './orientation';
+import { permissionsPort, type Permissions } from './permissions';
 import type { Port } from './port';
 import { preferencesPort, type Preferences } from './preferences';
 import { pushPort, type Push } from './push';
 import { secureStorePort, type SecureStore } from './secure-store';
+import { sharePort, type Share } from './share';
 import { sqlitePort, type Sqlite } from './sqlite';
 import { systemBarsPort, type SystemBars } from './system-bars';
 
@@ -18,13 +24,19 @@ export interface Implementations {
   ads: Ads;
   biometrics: Biometrics;
   device: Device;
+  files: Files;
   firebaseApp: FirebaseApp;
+  gallery: Gallery;
+  haptics: Haptics;
   lifecycle: Lifecycle;
+  links: Links;
   network: Network;
   orientation: Orientation;
+  permissions: Permissions;
   preferences: Preferences;
   push: Push;
   secureStore: SecureStore;
+  share: Share;
   sqlite: Sqlite;
   systemBars: SystemBars;
 }
@@ -35,13 +47,19 @@ const ports: { readonly [K in Key]: Port<Implementations[K]> } = {
   ads: adsPort,
   biometrics: biometricsPort,
   device: devicePort,
+  files: filesPort,
   firebaseApp: firebaseAppPort,
+  gallery: galleryPort,
+  haptics: hapticsPort,
   lifecycle: lifecyclePort,
+  links: linksPort,
   network: networkPort,
   orientation: orientationPort,
+  permissions: permissionsPort,
   preferences: preferencesPort,
   push: pushPort,
   secureStore: secureStorePort,
+  share: sharePort,
   sqlite: sqlitePort,
   systemBars: systemBarsPort,
 };

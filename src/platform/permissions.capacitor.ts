@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import type { Permissions, PermissionStatus } from './permissions';
+
+// Saving into the gallery needs the storage permission only before Android 10 (API 29); later versions
+// and iOS (which asks for add-only photo access itself at the first save) need none from the app.
+async function needsStoragePermission(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return false;
+  const { androidSDKVersion } = await Device.getInfo();
+  return androidSDKVersion !== undefined && androidSDKVersion < 29;
+}
+
+const toStatus = (state: string): PermissionStatus => (state === 'granted' ? 'granted' : 'denied');
+
+export const capacitorPermissions: Permissions = {
+  async status() {
+    if (!(await needsStoragePermission())) return 'granted';
+    return toStatus((await Filesystem.checkPermissions()).publicStorage);
+  },
+  async request() {
+    if (!(await needsStoragePermission())) return 'granted';
+    return toStatus((await Filesystem.requestPermissions()).publicStorage);
+  },
+};

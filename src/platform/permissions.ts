@@ -1,0 +1,14 @@
+import { definePort } from './port';
+
+export type PermissionStatus = 'granted' | 'denied';
+
+/** What the app may be allowed to do. */
+export type Permission = 'gallery';
+
+export interface Permissions {
+  status(permission: Permission): Promise<PermissionStatus>;
+  /** Asks the user where the system needs to; resolves with the answer. */
+  request(permission: Permission): Promise<PermissionStatus>;
+}
+
+export const permissionsPort = definePort<Permissions>('permissions');
