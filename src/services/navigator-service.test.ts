@@ -84,3 +84,35 @@ describe('NavigatorService stack', () => {
     expect((snapshots[0] as { arguments: unknown }[])[1]?.arguments).toBe(90);
   });
 });
+
+describe('NavigatorService local history (an open drawer)', () => {
+  it('closes the drawer of the top page before the page, by pop and by the system back', () => {
+    let closed = 0;
+    nav.addLocalHistoryEntry(() => closed++);
+    lifecycle.back();
+    expect([closed, lifecycle.exited, names()]).toEqual([1, false, ['page:home']]);
+
+    nav.addLocalHistoryEntry(() => closed++);
+    void nav.pushNamed('alertsPage');
+    nav.pop();
+    expect([closed, names()]).toEqual([1, ['page:home']]);
+    nav.pop();
+    expect(closed).toBe(2);
+  });
+
+  it('forgets an entry that closed by itself, and one whose page was replaced', () => {
+    let closed = 0;
+    const remove = nav.addLocalHistoryEntry(() => closed++);
+    remove();
+    void nav.pushNamed('coin', { arguments: 1 });
+    nav.pop();
+    expect([closed, names()]).toEqual([0, ['page:home']]);
+
+    nav.addLocalHistoryEntry(() => closed++);
+    void nav.pushReplacementNamed('lock');
+    void nav.pushNamed('coin', { arguments: 1 });
+    nav.pop();
+    nav.pop();
+    expect([closed, names()]).toEqual([0, ['page:lock']]);
+  });
+});

@@ -20,6 +20,8 @@ export interface RouteOptions {
 interface Entry {
   readonly layer: RouteLayer;
   readonly complete: (result: unknown) => void;
+  /** What closes before the layer itself (an open drawer), the latest last. */
+  readonly localHistory: (() => void)[];
 }
 
 /**
@@ -77,10 +79,28 @@ export class NavigatorService {
     return this.entries.length > 1;
   }
 
-  /** Closes the top layer with `result`; the first route stays. */
+  /**
+   * Adds something of the top layer that a pop closes before the layer itself, such as an open drawer;
+   * `onRemove` is called when a pop takes it. Returns its removal, for when it closes otherwise.
+   */
+  addLocalHistoryEntry(onRemove: () => void): () => void {
+    const history = this.entries.at(-1)?.localHistory;
+    history?.push(onRemove);
+    return () => {
+      const i = history?.indexOf(onRemove) ?? -1;
+      if (i >= 0) history?.splice(i, 1);
+    };
+  }
+
+  /** Closes what the top layer holds open, else the top layer with `result`; the first route stays. */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
     const top = this.entries.at(-1);
+    const local = top?.localHistory.pop();
+    if (local) {
+      local();
+      return;
+    }
+    if (!this.canPop()) return;
     this.update(this.entries.slice(0, -1));
     top?.complete(result);
   }
@@ -91,7 +111,7 @@ export class NavigatorService {
   }
 
   private back(): void {
-    if (this.canPop()) this.pop();
+    if (this.canPop() || this.entries.at(-1)?.localHistory.length) this.pop();
     else void lifecyclePort.get().exitApp();
   }
 
@@ -104,7 +124,7 @@ export class NavigatorService {
     return new Promise<R | undefined>((resolve) => {
       const layer: RouteLayer = { id: ++this.lastId, kind, name, arguments: options.arguments };
       // The pusher states what its route closes with; the navigator cannot check it.
-      this.update([...below, { layer, complete: (result) => resolve(result as R | undefined) }]);
+      this.update([...below, { layer, complete: (result) => resolve(result as R | undefined), localHistory: [] }]);
     });
   }
 
