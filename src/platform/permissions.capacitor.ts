@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { Permissions, PermissionStatus } from './permissions';
 
 // Saving into the gallery needs the storage permission only before Android 10 (API 29); later versions
@@ -14,12 +16,17 @@ async function needsStoragePermission(): Promise<boolean> {
 const toStatus = (state: string): PermissionStatus => (state === 'granted' ? 'granted' : 'denied');
 
 export const capacitorPermissions: Permissions = {
-  async status() {
+  async status(permission) {
+    if (permission === 'notification') return toStatus((await FirebaseMessaging.checkPermissions()).receive);
     if (!(await needsStoragePermission())) return 'granted';
     return toStatus((await Filesystem.checkPermissions()).publicStorage);
   },
-  async request() {
+  async request(permission) {
+    if (permission === 'notification') return toStatus((await FirebaseMessaging.requestPermissions()).receive);
     if (!(await needsStoragePermission())) return 'granted';
     return toStatus((await Filesystem.requestPermissions()).publicStorage);
+  },
+  async openAppSettings() {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   },
 };

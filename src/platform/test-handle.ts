@@ -9,6 +9,7 @@ import { SPHelper } from '../utils/sp-helper';
 import { biometricsPort } from './biometrics';
 import { lifecyclePort, type Lifecycle } from './lifecycle';
 import { networkPort, type ConnectionType } from './network';
+import { permissionsPort, type PermissionStatus } from './permissions';
 import { preferencesPort } from './preferences';
 import { pushPort, type PushEvent, type PushPayload } from './push';
 
@@ -36,6 +37,8 @@ export interface TallywickTestHandle {
   open(name: string, argument?: unknown): void;
   /** Shows or hides the app-wide loading overlay. */
   loader(visible: boolean): void;
+  /** What the system answers about the notification permission from now on. */
+  notificationPermission(status: PermissionStatus): void;
 }
 
 declare global {
@@ -68,6 +71,13 @@ export function installTestHandle(): void {
   biometricsPort.set(biometrics);
   networkPort.set(network);
   lifecyclePort.set(playedLifecycle(lifecyclePort.get(), lifecycle));
+  const browserPermissions = permissionsPort.get();
+  let notification: PermissionStatus = 'granted';
+  permissionsPort.set({
+    ...browserPermissions,
+    status: (permission) =>
+      permission === 'notification' ? Promise.resolve(notification) : browserPermissions.status(permission),
+  });
 
   window.__tallywickTest = {
     push: (event, payload) => push.deliver(event, payload),
@@ -88,5 +98,6 @@ export function installTestHandle(): void {
     open: (name, argument) => void locator.get(NavigatorService).pushNamed(name, { arguments: argument }),
     loader: (visible) =>
       visible ? locator.get(LoaderService).enableLoader() : locator.get(LoaderService).disableLoader(),
+    notificationPermission: (status) => void (notification = status),
   };
 }
