@@ -58,8 +58,7 @@ export class ObservableStore<S, A extends Action> {
   // A failing middleware ends where it failed: nothing reaches the reducer after that point, and the
   // failure is not handed to whoever dispatched (screens and services never see exceptions).
   private run(middleware: Middleware<S, A>, action: A, next: (action: A) => void): void {
-    const ended = (error: unknown) =>
-      debugPrint(`${action.type} ended early: ${error instanceof Error ? error.name : typeof error}`);
+    const ended = (error: unknown) => printEndedEarly(action, error);
     try {
       const pending = middleware(this, action, next);
       if (pending instanceof Promise) pending.catch(ended);
@@ -67,6 +66,11 @@ export class ObservableStore<S, A extends Action> {
       ended(error);
     }
   }
+}
+
+/** The line for a handling that a failure ended: the action's type and the kind of failure, nothing else. */
+export function printEndedEarly(action: Action, error: unknown): void {
+  debugPrint(`${action.type} ended early: ${error instanceof Error ? error.name : typeof error}`);
 }
 
 /** The diagnostic line every reducer and most middleware write: the type only, never the payload. */

@@ -41,7 +41,7 @@ describe('coinReducer', () => {
   it.each([
     [coin.fetchCoinsAction(''), { search: '', isLoading: true }],
     [coin.fetchCoinsAction(), { search: undefined, isLoading: true }],
-    [coin.getCoinMarkets(1), { isLoading: true }],
+    [coin.getCoinMarkets(1), { isLoading: false }],
     [coin.updateCoinPricesAction([]), { isLoading: false, coins: [btc] }],
     [coin.disposeSelectedCoinAction(), { selectedCoin: undefined }],
     [coin.updateSelectedCoinAction(btc, GraphPeriod.w1, GraphPeriod.w1), { selectedCoin: btc, quotePeriod: 'w1' }],

@@ -3,7 +3,9 @@ import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
 
 export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
 export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
-export const updateCoinsAction = (coins: Coin[], page: number) => ({ type: 'UpdateCoinsAction', coins, page }) as const;
+/** `page` is absent only when live prices arrive before any page was fetched. */
+export const updateCoinsAction = (coins: Coin[], page: number | undefined) =>
+  ({ type: 'UpdateCoinsAction', coins, page }) as const;
 export const errorCoinAction = (errorMessage: string) => ({ type: 'ErrorCoinAction', errorMessage }) as const;
 export const fetchFavoritesAction = () => ({ type: 'FetchFavoritesAction' }) as const;
 export const updateFavoritesAction = (favorites: Coin[]) => ({ type: 'UpdateFavoritesAction', favorites }) as const;

@@ -1,5 +1,232 @@
-import { passThrough } from '../observable-store';
-import type { CoinAction } from './actions';
+import { ApiProvider } from '../../api/api-provider';
+import type { Coin } from '../../api/models/coin/coin';
+import type { CoinsList } from '../../api/models/coins-list/coins-list';
+import { GraphPeriod, graphPeriodCode } from '../../api/models/graph-period/graph-period';
+import { request } from '../../api/request';
+import type { ApiResponse } from '../../api/response';
+import { locator } from '../../services/locator';
+import { detach, handleAnswer, underOverlay } from '../answers';
+import { printAction, type Middleware, type ObservableStore } from '../observable-store';
+import {
+  errorCoinAction,
+  fetchFavoritesAction,
+  updateCoinsAction,
+  updateFavoritesAction,
+  updateSelectedCoinAction,
+  type CoinAction,
+} from './actions';
+import { mergePrices, pricesById, readPriceUpdates, withLivePrice } from './live-prices';
 import type { CoinState } from './state';
 
-export const coinMiddleware = passThrough<CoinState, CoinAction>('coinMiddleware');
+type CoinStore = ObservableStore<CoinState, CoinAction>;
+type Of<T extends CoinAction['type']> = Extract<CoinAction, { type: T }>;
+
+const coinApi = () => locator.get(ApiProvider).coinApi;
+
+/**
+ * What the screens wait for, per store: an answer to anything older than these is dropped, so a slow
+ * answer never replaces what a newer request asked for.
+ */
+interface Wanted {
+  /** The coin-list fetch (plain or search) whose answer the list waits for. */
+  list: number;
+  /** The list fetch during which the load-more under way started, if one is under way. */
+  more?: number;
+  /** The coin page: changes when a page opens or closes. */
+  page: number;
+  /** The chart period asked for last. */
+  chart: number;
+}
+
+const wantedBy = new WeakMap<CoinStore, Wanted>();
+
+function wanted(store: CoinStore): Wanted {
+  let found = wantedBy.get(store);
+  if (!found) wantedBy.set(store, (found = { list: 0, page: 0, chart: 0 }));
+  return found;
+}
+
+/** An answer for the coin store: failures become its error action. */
+function answer<T>(
+  store: CoinStore,
+  response: ApiResponse<T>,
+  onSuccess: (body: T) => void,
+  isCurrent?: () => boolean,
+): Promise<boolean> {
+  return handleAnswer(response, onSuccess, (message) => store.dispatch(errorCoinAction(message)), isCurrent);
+}
+
+const coinsOf = (page: CoinsList): Coin[] => page.items.filter((coin): coin is Coin => coin !== null);
+
+function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
+  const want = wanted(store);
+  const ticket = ++want.list;
+  // A search empties the list at once, so no old coin stands for a result.
+  if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1));
+  const handling = request(coinApi().getList(1, action.search)).then((response) =>
+    answer(
+      store,
+      response,
+      (page) => store.dispatch(updateCoinsAction(coinsOf(page), 1)),
+      () => want.list === ticket,
+    ),
+  );
+  detach(action, handling);
+}
+
+/** False when there is nothing to continue or a next page is already on its way. */
+function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boolean {
+  const want = wanted(store);
+  const { currentPage, search } = store.state;
+  if (currentPage === undefined || want.more === want.list) return false;
+  const ticket = (want.more = want.list);
+  const page = currentPage + 1;
+  const handling = request(coinApi().getList(page, search))
+    .then((response) =>
+      answer(
+        store,
+        response,
+        (more) => {
+          // Appended to the list object itself: a long list is not copied for every page.
+          const coins = store.state.coins;
+          coins.push(...coinsOf(more));
+          store.dispatch(updateCoinsAction(coins, page));
+        },
+        () => want.list === ticket,
+      ),
+    )
+    .finally(() => {
+      if (want.more === ticket) want.more = undefined;
+    });
+  detach(action, handling);
+  return true;
+}
+
+function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): void {
+  const handling = request(coinApi().getFavoriteCoinsList()).then((response) =>
+    answer(store, response, (entries) =>
+      store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
+    ),
+  );
+  detach(action, handling);
+}
+
+function mergeLivePrices(store: CoinStore, action: Of<'UpdateCoinPricesAction'>): void {
+  const prices = pricesById(readPriceUpdates(action.data));
+  const { coins, currentPage, selectedCoin, quotePeriod, candlePeriod } = store.state;
+  const merged = mergePrices(coins, prices);
+  if (selectedCoin?.id !== undefined) {
+    store.dispatch(updateSelectedCoinAction(withLivePrice(selectedCoin, prices), quotePeriod, candlePeriod));
+  }
+  store.dispatch(updateCoinsAction(merged, currentPage));
+}
+
+async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Promise<boolean> {
+  const want = wanted(store);
+  const ticket = ++want.page;
+  const response = await request(coinApi().getById(action.coinId));
+  return answer(
+    store,
+    response,
+    (coin) => store.dispatch(updateSelectedCoinAction(coin, GraphPeriod.w1, GraphPeriod.w1)),
+    () => want.page === ticket,
+  );
+}
+
+/** The selected coin now, when it is still the one with `coinId`. */
+function selectedWithId(store: CoinStore, coinId: number): Coin | undefined {
+  const selected = store.state.selectedCoin;
+  return selected?.id === coinId ? selected : undefined;
+}
+
+async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promise<boolean> {
+  const response = await request(coinApi().getMarkets(action.coinId));
+  return answer(
+    store,
+    response,
+    (markets) => {
+      const { selectedCoin, quotePeriod, candlePeriod } = store.state;
+      const withMarkets = selectedCoin?.copyWith({ markets });
+      if (withMarkets) store.dispatch(updateSelectedCoinAction(withMarkets, quotePeriod, candlePeriod));
+    },
+    () => selectedWithId(store, action.coinId) !== undefined,
+  );
+}
+
+async function changeFavorite(
+  store: CoinStore,
+  coin: Coin,
+  send: (coinId: number) => Promise<ApiResponse<unknown>>,
+): Promise<boolean> {
+  const coinId = coin.id;
+  if (coinId === undefined) return false;
+  // The overlay goes as soon as the change is answered; the favourites come back without it.
+  await underOverlay(async () =>
+    answer(store, await request(send(coinId)), () => store.dispatch(fetchFavoritesAction())),
+  );
+  return true;
+}
+
+async function changeGraphPeriod(store: CoinStore, action: Of<'GetGraphPeriod'>): Promise<boolean> {
+  const want = wanted(store);
+  const ticket = ++want.chart;
+  const coinId = store.state.selectedCoin?.id;
+  if (coinId === undefined) return false;
+  return underOverlay(async () => {
+    // The chart goes without the wrapper: no connectivity test and no time-out.
+    const response = await coinApi().getGraph(coinId, graphPeriodCode(action.period));
+    return answer(
+      store,
+      response,
+      (graph) => {
+        const selected = selectedWithId(store, coinId);
+        const charted = selected?.copyWith({ quotes: graph.quotes, candles: graph.candles });
+        if (charted) store.dispatch(updateSelectedCoinAction(charted, action.period, action.period));
+      },
+      () => want.chart === ticket && selectedWithId(store, coinId) !== undefined,
+    );
+  });
+}
+
+/**
+ * The list, the next page, the favourites and the live prices are handled without waiting; the coin
+ * page's coin, markets, favourite toggle and chart reach the reducer only after their answer. An answer
+ * that is dropped, or a request that cannot be made, ends the handling there.
+ */
+export const coinMiddleware: Middleware<CoinState, CoinAction> = async (store, action, next) => {
+  printAction('coinMiddleware', action);
+  let handled = true;
+  switch (action.type) {
+    case 'FetchCoinsAction':
+      fetchCoins(store, action);
+      break;
+    case 'LoadMoreCoinsAction':
+      handled = loadMoreCoins(store, action);
+      break;
+    case 'FetchFavoritesAction':
+      fetchFavorites(store, action);
+      break;
+    case 'UpdateCoinPricesAction':
+      mergeLivePrices(store, action);
+      break;
+    case 'SelectCoinAction':
+      handled = await selectCoin(store, action);
+      break;
+    case 'DisposeSelectedCoinAction':
+      wanted(store).page++;
+      break;
+    case 'GetCoinMarkets':
+      handled = await getMarkets(store, action);
+      break;
+    case 'AddFavoriteCoin':
+      handled = await changeFavorite(store, action.coin, (coinId) => coinApi().addFavoriteCoin(coinId));
+      break;
+    case 'RemoveFavoriteCoin':
+      handled = await changeFavorite(store, action.coin, (coinId) => coinApi().delFavoriteCoin(coinId));
+      break;
+    case 'GetGraphPeriod':
+      handled = await changeGraphPeriod(store, action);
+      break;
+  }
+  if (handled) next(action);
+};

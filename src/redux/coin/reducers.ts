@@ -9,12 +9,13 @@ export function coinReducer(state: CoinState, action: CoinAction): CoinState {
     case 'FetchCoinsAction':
       return next({ search: action.search, isLoading: true });
     case 'LoadMoreCoinsAction':
-    case 'GetCoinMarkets':
       return next({ isLoading: true });
     case 'UpdateCoinsAction':
       return next({ coins: action.coins, currentPage: action.page, isLoading: false });
     case 'ErrorCoinAction':
       return next({ errorMessage: action.errorMessage, isLoading: false });
+    // The markets arrive before their action does: a loading flag set then would stay for good.
+    case 'GetCoinMarkets':
     case 'FetchFavoritesAction':
     case 'UpdateCoinPricesAction':
       return next({});

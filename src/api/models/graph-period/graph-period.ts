@@ -5,5 +5,7 @@ export type GraphPeriod = (typeof GraphPeriod)[keyof typeof GraphPeriod];
 /** The periods in their order. */
 export const graphPeriods: readonly GraphPeriod[] = Object.values(GraphPeriod);
 
-/** The period's code on the wire: its name written backwards ("1w", …, "all"). */
-export const graphPeriodCode = (period: GraphPeriod): string => [...period].reverse().join('');
+const codes: Readonly<Record<GraphPeriod, string>> = { w1: '1w', m1: '1m', m3: '3m', m6: '6m', y1: '1y', lla: 'all' };
+
+/** The period's code on the wire ("1w", …, "all"). */
+export const graphPeriodCode = (period: GraphPeriod): string => codes[period];

@@ -1,0 +1,28 @@
+import { Coin } from '../../api/models/coin/coin';
+import { asList, asObject, type JsonValue } from '../../utils/json';
+
+/** The coins of one live-price payload; anything but a list of coin records throws. */
+export function readPriceUpdates(data: unknown): Coin[] {
+  const read = asList(asObject(Coin.fromJson))(data as JsonValue, 'update-coins');
+  return read.filter((coin): coin is Coin => coin !== null);
+}
+
+/** The updates by coin id; the first update of an id is the one that counts. */
+export function pricesById(updates: readonly Coin[]): Map<number, Coin> {
+  const byId = new Map<number, Coin>();
+  for (const update of updates) {
+    if (update.id !== undefined && !byId.has(update.id)) byId.set(update.id, update);
+  }
+  return byId;
+}
+
+/** A copy of the coin with its live price; a coin without an update, or an update without a price, keeps its own. */
+export function withLivePrice(coin: Coin, prices: ReadonlyMap<number, Coin>): Coin {
+  const update = coin.id === undefined ? undefined : prices.get(coin.id);
+  return coin.copyWith({ priceUsd: update?.priceUsd });
+}
+
+/** The list with the live prices in, in one pass; coins that only the update names are not added. */
+export function mergePrices(coins: readonly Coin[], prices: ReadonlyMap<number, Coin>): Coin[] {
+  return coins.map((coin) => withLivePrice(coin, prices));
+}

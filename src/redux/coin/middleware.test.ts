@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Coin } from '../../api/models/coin/coin';
+import { GraphPeriod } from '../../api/models/graph-period/graph-period';
+import { resetEndpoints } from '../../conf/endpoints';
+import { RecordingFetch } from '../../test/recording-fetch';
+import { record, settle, startStores } from '../../test/store-harness';
+import type { Stores } from '../stores';
+import * as coin from './actions';
+import type { CoinState } from './state';
+
+const json = (id: number, price: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  symbol: `C${id}`,
+  price,
+  ...extra,
+});
+const page = (...ids: number[]) => ({ items: ids.map((id) => json(id, `${id}.5`)) });
+
+let server: RecordingFetch;
+let stores: Stores;
+
+beforeEach(() => {
+  server = new RecordingFetch();
+  stores = startStores(server);
+});
+afterEach(() => resetEndpoints());
+
+const coinStore = () => stores.coinStore;
+const dispatch = (action: coin.CoinAction) => coinStore().dispatch(action);
+const ids = (state: CoinState | undefined) => state?.coins.map((c) => c.id);
+
+/** The coin store's actions and the overlay flag, in the order they were published. */
+function timeline(): string[] {
+  const seen: string[] = [];
+  coinStore().subject.subscribe((state) => seen.push(state.action?.type ?? 'none'));
+  stores.loaderStore.subject.subscribe((state) => seen.push(`overlay ${state.isVisible ? 'on' : 'off'}`));
+  return seen;
+}
+
+/** A coin list of the given ids on page 1, as after a fetch. */
+async function listed(...coinIds: number[]) {
+  dispatch(coin.fetchCoinsAction());
+  server.last('/api/coins').reply(200, page(...coinIds));
+  await settle();
+}
+
+describe('coin list and search', () => {
+  it('empties a non-empty list at once for a search, then shows the results', async () => {
+    await listed(1, 2);
+    const states = record(coinStore());
+    dispatch(coin.fetchCoinsAction('bit coin'));
+    await settle();
+    expect(states.slice(1).map((s) => [s.action?.type, ids(s), s.isLoading])).toEqual([
+      ['UpdateCoinsAction', [], false],
+      ['FetchCoinsAction', [], true],
+    ]);
+    expect(server.last('/api/coins').path).toBe('/api/coins?query=bit+coin&page=1&pageSize=100');
+
+    server.last('/api/coins').reply(200, page(7));
+    await settle();
+    expect(states.at(-1)).toMatchObject({ search: 'bit coin', currentPage: 1, isLoading: false });
+    expect(ids(states.at(-1))).toEqual([7]);
+  });
+
+  it('drops the late answer of an older search', async () => {
+    dispatch(coin.fetchCoinsAction('b'));
+    dispatch(coin.fetchCoinsAction('bi'));
+    const [older, newer] = server.sent;
+    newer?.reply(200, page(2));
+    await settle();
+    const states = record(coinStore());
+    older?.reply(200, page(1));
+    await settle();
+    expect(states).toHaveLength(1); // the replay of the latest state only
+    expect(ids(coinStore().state)).toEqual([2]);
+  });
+
+  it('drops the late failure of an older fetch too', async () => {
+    dispatch(coin.fetchCoinsAction());
+    dispatch(coin.fetchCoinsAction('eth'));
+    server.sent[1]?.reply(200, page(3));
+    server.sent[0]?.reply(503);
+    await settle();
+    expect(coinStore().state).toMatchObject({ errorMessage: undefined, isLoading: false });
+  });
+
+  it('appends the next page to the list itself and asks with the search of the list', async () => {
+    dispatch(coin.fetchCoinsAction('c'));
+    server.last('/api/coins').reply(200, page(1, 2));
+    await settle();
+    const list = coinStore().state.coins;
+
+    dispatch(coin.loadMoreCoinsAction());
+    dispatch(coin.loadMoreCoinsAction()); // ignored while the first is under way
+    expect(server.lines.filter((line) => line.includes('page=2'))).toEqual([
+      'GET /api/coins?query=c&page=2&pageSize=100',
+    ]);
+    server.last('/api/coins?query=c&page=2').reply(200, page(3));
+    await settle();
+    expect(coinStore().state.coins).toBe(list);
+    expect(coinStore().state).toMatchObject({ currentPage: 2, isLoading: false });
+    expect(ids(coinStore().state)).toEqual([1, 2, 3]);
+
+    dispatch(coin.loadMoreCoinsAction()); // the earlier one is over: this one is asked
+    expect(server.last('/api/coins').path).toBe('/api/coins?query=c&page=3&pageSize=100');
+  });
+
+  it('drops a next page that answers after the search changed', async () => {
+    await listed(1, 2);
+    dispatch(coin.loadMoreCoinsAction());
+    const more = server.last('/api/coins?page=2');
+    dispatch(coin.fetchCoinsAction('x'));
+    server.last('/api/coins?query=x').reply(200, page(9));
+    more.reply(200, page(3));
+    await settle();
+    expect(ids(coinStore().state)).toEqual([9]);
+    expect(coinStore().state.currentPage).toBe(1);
+  });
+
+  it('asks for no next page before a first page has arrived', async () => {
+    const states = record(coinStore());
+    dispatch(coin.loadMoreCoinsAction());
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('shows the error of a failed list and keeps the coins', async () => {
+    await listed(1);
+    dispatch(coin.fetchCoinsAction());
+    server.last('/api/coins').reply(502);
+    await settle();
+    expect(coinStore().state).toMatchObject({ errorMessage: 'Server error 502', isLoading: false });
+    expect(ids(coinStore().state)).toEqual([1]);
+  });
+});
+
+describe('favourites', () => {
+  const btc = new Coin({ id: 1, symbol: 'BTC' });
+
+  it('adds under the overlay, hides it, then fetches the favourites again', async () => {
+    const seen = timeline();
+    dispatch(coin.addFavoriteCoin(btc));
+    server.last('/api/favorite/add').reply(200, {});
+    await settle();
+    server.last('/api/favorite').reply(200, [{ coin: json(1, '3') }, { coin: null }]);
+    await settle();
+    expect(server.lines).toEqual(['GET /api/favorite/add?coin=1', 'GET /api/favorite']);
+    expect(seen).toEqual([
+      'overlay on',
+      'FetchFavoritesAction',
+      'overlay off',
+      'FetchFavoritesAction', // republished for AddFavoriteCoin, which builds no state
+      'UpdateFavoritesAction',
+    ]);
+    expect(coinStore().state.favorites.map((c) => c.symbol)).toEqual(['C1']);
+  });
+
+  it('shows a refused change and fetches nothing', async () => {
+    dispatch(coin.removeFavoriteCoin(btc));
+    server.last('/api/favorite/delete/1').reply(404, { message: 'Not found' });
+    await settle();
+    expect(server.lines).toEqual(['DELETE /api/favorite/delete/1']);
+    expect(coinStore().state).toMatchObject({
+      errorMessage: 'Server error 404',
+      action: { type: 'ErrorCoinAction' },
+    });
+  });
+});
+
+describe('the overlay', () => {
+  const operations: [string, () => void, string][] = [
+    ['a favourite', () => dispatch(coin.addFavoriteCoin(new Coin({ id: 1 }))), '/api/favorite/add'],
+    ['a chart period', () => dispatch(coin.getGraphPeriod(GraphPeriod.m3)), '/api/coins/1/graphs'],
+  ];
+  const outcomes: [string, (request: RecordingFetch['sent'][number]) => void][] = [
+    ['success', (request) => request.reply(200, {})],
+    ['failure', (request) => request.reply(500)],
+    ['a refused exchange', (request) => request.refuse()],
+    ['an unreadable answer', (request) => request.reply(200, [1])],
+  ];
+
+  it.each(
+    operations.flatMap(([name, run, path]) =>
+      outcomes.map(([outcome, end]) => [name, outcome, run, path, end] as const),
+    ),
+  )('is hidden after %s ends in %s', async (_name, _outcome, run, path, end) => {
+    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 1 }), GraphPeriod.w1, GraphPeriod.w1));
+    const overlay = record(stores.loaderStore);
+    run();
+    await settle();
+    end(server.last(path));
+    await settle();
+    expect(overlay.map((s) => s.isVisible)).toEqual([true, false]);
+  });
+});
+
+describe('live prices', () => {
+  const old = (id: number) => new Coin({ id, symbol: `C${id}`, name: `Coin ${id}`, priceUsd: '1', rank: id });
+  const prices = (...entries: (readonly [number, string | null])[]) =>
+    entries.map(([id, price]) => ({ id, price, name: 'other' }));
+
+  async function withList(coins: Coin[], selected?: Coin) {
+    dispatch(coin.updateCoinsAction(coins, 4));
+    if (selected) dispatch(coin.updateSelectedCoinAction(selected, GraphPeriod.m6, GraphPeriod.m6));
+    await settle();
+  }
+
+  it.each([
+    ['in the list, its page open', [[1, '9']], [1, 2], 1, ['9', '1'], '9'],
+    ['in the list, no page open', [[2, '9']], [1, 2], undefined, ['1', '9'], undefined],
+    ['not in the list, its page open', [[5, '9']], [1, 2], 5, ['1', '1'], '9'],
+    ['not in the list, another page open', [[5, '9']], [1, 2], 1, ['1', '1'], '1'],
+    ['without a price', [[1, null]], [1], 1, ['1'], '1'],
+    [
+      'named twice: the first counts',
+      [
+        [1, '9'],
+        [1, '8'],
+      ],
+      [1],
+      undefined,
+      ['9'],
+      undefined,
+    ],
+  ] as const)(
+    'an update %s changes only the price',
+    async (_case, update, listIds, selectedId, listPrices, selectedPrice) => {
+      const list = listIds.map(old);
+      await withList(list, selectedId === undefined ? undefined : old(selectedId));
+      const seen = timeline();
+      dispatch(coin.updateCoinPricesAction(prices(...update)));
+      await settle();
+
+      const state = coinStore().state;
+      expect(seen.slice(1)).toEqual([
+        ...(selectedId === undefined ? [] : ['UpdateSelectedCoinAction']),
+        'UpdateCoinsAction',
+        'UpdateCoinPricesAction',
+      ]);
+      expect(state.coins.map((c) => c.priceUsd)).toEqual(listPrices);
+      expect(state.coins.map((c) => ({ ...c, priceUsd: undefined }))).toEqual(
+        list.map((c) => ({ ...c, priceUsd: undefined })),
+      );
+      expect(state.coins).not.toBe(list);
+      expect(state.currentPage).toBe(4);
+      expect(state.selectedCoin?.priceUsd).toBe(selectedPrice);
+      if (selectedId !== undefined)
+        expect(state.selectedCoin).toMatchObject({ name: `Coin ${selectedId}`, rank: selectedId });
+      if (selectedId !== undefined) expect(state.quotePeriod).toBe(GraphPeriod.m6);
+    },
+  );
+
+  it.each([[{ id: 1 }], ['text'], [[{ id: 1, price: 5 }]], [undefined]])('ignores the payload %j', async (data) => {
+    await withList([old(1)]);
+    const states = record(coinStore());
+    dispatch(coin.updateCoinPricesAction(data));
+    await settle();
+    expect(states).toHaveLength(1); // the replay only
+    expect(coinStore().state.coins[0]?.priceUsd).toBe('1');
+  });
+});
+
+describe('the coin page', () => {
+  it('loads its coin for one week and sets both periods to it', async () => {
+    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 3 }), GraphPeriod.y1, GraphPeriod.y1));
+    const seen = timeline();
+    dispatch(coin.selectCoinAction(5));
+    server.last('/api/coins/5').reply(200, json(5, '2'));
+    await settle();
+    expect(server.last('/api/coins/5').path).toBe('/api/coins/5?period=1w');
+    expect(seen.slice(1)).toEqual(['UpdateSelectedCoinAction', 'UpdateSelectedCoinAction']);
+    expect(coinStore().state).toMatchObject({ selectedCoin: { id: 5 }, quotePeriod: 'w1', candlePeriod: 'w1' });
+  });
+
+  it.each([
+    ['closed', () => dispatch(coin.disposeSelectedCoinAction())],
+    ['replaced by another coin', () => dispatch(coin.selectCoinAction(6))],
+  ])('drops the coin of a page that was %s before it arrived', async (_case, change) => {
+    dispatch(coin.selectCoinAction(5));
+    const first = server.last('/api/coins/5');
+    change();
+    first.reply(200, json(5, '2'));
+    await settle();
+    expect(coinStore().state.selectedCoin?.id).not.toBe(5);
+  });
+
+  it('attaches the markets to the selected coin and leaves the list not loading', async () => {
+    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5, symbol: 'E' }), GraphPeriod.m1, GraphPeriod.m1));
+    dispatch(coin.getCoinMarkets(5));
+    server.last('/api/coins/5/markets').reply(200, [{}]);
+    await settle();
+    expect(coinStore().state).toMatchObject({ action: { type: 'GetCoinMarkets' }, isLoading: false });
+    expect(coinStore().state.selectedCoin).toMatchObject({ symbol: 'E', markets: [expect.anything()] });
+  });
+
+  it('drops markets that answer after the page closed', async () => {
+    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.m1, GraphPeriod.m1));
+    dispatch(coin.getCoinMarkets(5));
+    dispatch(coin.disposeSelectedCoinAction());
+    await settle();
+    const states = record(coinStore());
+    server.last('/api/coins/5/markets').reply(200, []);
+    await settle();
+    expect(states).toHaveLength(1);
+  });
+
+  it('charts a period with its code and keeps only the period asked for last', async () => {
+    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.w1, GraphPeriod.w1));
+    dispatch(coin.getGraphPeriod(GraphPeriod.lla));
+    dispatch(coin.getGraphPeriod(GraphPeriod.m3));
+    expect(server.lines.slice(-2)).toEqual(['GET /api/coins/5/graphs?period=all', 'GET /api/coins/5/graphs?period=3m']);
+    server.sent[1]?.reply(200, { quotes: [{}], candles: [] });
+    server.sent[0]?.reply(200, { quotes: [], candles: [] });
+    await settle();
+    expect(coinStore().state).toMatchObject({ quotePeriod: 'm3', candlePeriod: 'm3' });
+    expect(coinStore().state.selectedCoin?.quotes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+import type { Observable } from 'rxjs';
+import { ApiProvider } from '../api/api-provider';
+import { setEndpoints } from '../conf/endpoints';
+import { networkPort } from '../platform/network';
+import { Stores } from '../redux/stores';
+import { LoaderService } from '../services/loader-service';
+import { locator } from '../services/locator';
+// Binds the registry that middleware reaches the overlay through.
+import '../services/root-service';
+import { FakeNetwork } from './fakes/network';
+import type { RecordingFetch } from './recording-fetch';
+
+/** Fresh stores and the overlay service, with the REST client talking to `server`. */
+export function startStores(server: RecordingFetch): Stores {
+  locator.reset();
+  networkPort.set(new FakeNetwork('wifi'));
+  setEndpoints({ api: 'https://rest.test' });
+  Stores.init();
+  const api = new ApiProvider(server.fetch);
+  locator.register(ApiProvider, api);
+  api.create('access-token');
+  LoaderService.init();
+  return locator.get(Stores);
+}
+
+/** Every state a store publishes from now on. */
+export function record<S>(store: { subject: Observable<S> }): S[] {
+  const seen: S[] = [];
+  store.subject.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+/** Lets pending answers and state deliveries run to their end. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
