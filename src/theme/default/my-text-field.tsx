@@ -27,6 +27,8 @@ export interface MyTextFieldProps {
   suffixIcon?: ReactNode;
   acceptCommaAsDecimalPoint?: boolean;
   textAlign?: CSSProperties['textAlign'];
+  /** A fixed height of the box; none lets it grow from 48. */
+  height?: number;
 }
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -72,6 +74,7 @@ export function MyTextField({
   suffixIcon,
   acceptCommaAsDecimalPoint = false,
   textAlign = 'start',
+  height,
 }: MyTextFieldProps) {
   const fieldRef = useRef<Field | null>(null);
   const composing = useRef(false);
@@ -166,7 +169,8 @@ export function MyTextField({
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
-        minHeight: 48,
+        minHeight: height ?? 48,
+        height,
         borderRadius: 12,
         paddingLeft: 12,
         cursor: enabled ? 'text' : undefined,

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface LazyListProps {
+  count: number;
+  /** Every row's height, margins included. */
+  itemExtent: number;
+  renderItem: (index: number) => ReactNode;
+  /** A last row of its own height after the others ("Load more", a spinner). */
+  footer?: ReactNode;
+  /** The space below the last row. */
+  paddingBottom?: number;
+}
+
+// Rows kept above and below the visible ones, so a fling shows no blank band.
+const overscan = 8;
+// Before the list has a measured height (or where nothing is laid out), a phone screen's worth is built.
+const fallbackHeight = 844;
+
+/** A vertical scrolling list that builds only the rows in and near its viewport. */
+export function LazyList({ count, itemExtent, renderItem, footer, paddingBottom = 0 }: LazyListProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState({ top: 0, height: fallbackHeight });
+
+  useLayoutEffect(() => {
+    const view = ref.current;
+    if (!view) return;
+    const measure = () => setViewport({ top: view.scrollTop, height: view.clientHeight || fallbackHeight });
+    measure();
+    view.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(view);
+    return () => {
+      view.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const first = Math.max(0, Math.floor(viewport.top / itemExtent) - overscan);
+  const last = Math.min(count, Math.ceil((viewport.top + viewport.height) / itemExtent) + overscan);
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <div key={i} style={{ height: itemExtent, boxSizing: 'border-box' }}>
+        {renderItem(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={ref} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <div style={{ height: first * itemExtent }} />
+      {rows}
+      <div style={{ height: (count - last) * itemExtent }} />
+      {footer}
+      <div style={{ height: paddingBottom }} />
+    </div>
+  );
+}

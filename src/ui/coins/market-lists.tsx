@@ -1,0 +1,154 @@
+import type { Coin } from '../../api/models/coin/coin';
+import { Currency } from '../../api/models/currency/currency';
+import type { Exchange } from '../../api/models/exchange/exchange';
+import { useStoreState } from '../../redux/use-store-state';
+import { RootService } from '../../services/root-service';
+import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
+import { ListHeader } from '../../theme/custom/list-header';
+import { MyLoadingState } from '../../theme/states/my-loading-state';
+import { useIsDark } from '../../theme/use-preference';
+import { CoinItem, coinItemExtent } from './coin-item';
+import { CoinListFooter } from './coin-list-footer';
+import { ExchangeItem, exchangeItemExtent } from './exchange-item';
+import { LazyList } from './lazy-list';
+import { sortRows, useSortState, type SortKey, type SortState } from './sort-state';
+
+export const coinSortKeys: readonly [SortKey<Coin>, SortKey<Coin>, SortKey<Coin>] = [
+  (coin) => coin.symbol ?? '',
+  (coin) => coin.priceNum,
+  (coin) => coin.change24hDouble,
+];
+
+// Exchanges without a share or a readable volume sort as the smallest.
+const exchangeSortKeys: readonly [SortKey<Exchange>, SortKey<Exchange>, SortKey<Exchange>] = [
+  (exchange) => (exchange.name ?? '').toLowerCase(),
+  (exchange) => exchange.percentTotalVolume ?? -Infinity,
+  (exchange) => exchange.volumeDouble ?? -Infinity,
+];
+
+/** Whether a text starts with the search text, both lower-cased. */
+export const startsWithSearch = (text: string | undefined, search: string) =>
+  (text ?? '').toLowerCase().startsWith(search.toLowerCase());
+
+const headerSort = ({ sortOrder, isName, isPrice, is24hChg }: SortState) => ({ sortOrder, isName, isPrice, is24hChg });
+
+function SortableList({
+  titles,
+  sortState,
+  children,
+}: {
+  titles: readonly [string, string, string];
+  sortState: ReturnType<typeof useSortState>;
+  children: React.ReactNode;
+}) {
+  const { sort, onSort1, onSort2, onSort3 } = sortState;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 16px' }}>
+      <ListHeader
+        header1={titles[0].toUpperCase()}
+        header2={titles[1].toUpperCase()}
+        header3={titles[2].toUpperCase()}
+        onHeaderPressed1={onSort1}
+        onHeaderPressed2={onSort2}
+        onHeaderPressed3={onSort3}
+        {...headerSort(sort)}
+      />
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+const coinTitles = ['Pair', 'Last price', '24h Chg%'] as const;
+
+function CoinRows({ coins, footer }: { coins: readonly Coin[]; footer?: React.ReactNode }) {
+  const isDark = useIsDark();
+  return (
+    <LazyList
+      count={coins.length}
+      itemExtent={coinItemExtent(isDark)}
+      renderItem={(i) => <CoinItem model={new Currency({ coin: coins[i] })} isToSelect={false} />}
+      footer={footer}
+      paddingBottom={16}
+    />
+  );
+}
+
+/** All coins of the store, a page at a time; sorting reorders the store's own list. */
+export function CoinsTabBarView() {
+  const state = useStoreState(RootService.stores.coinStore);
+  const sortState = useSortState();
+  const coins = state?.coins ?? [];
+  let body;
+  if (!state || (state.isLoading && coins.length === 0)) body = <MyLoadingState />;
+  else if (coins.length === 0) body = <EmptyListHolder />;
+  else {
+    sortRows(coins, sortState.sort, coinSortKeys);
+    body = (
+      <CoinRows
+        coins={coins}
+        footer={
+          <CoinListFooter
+            isLoading={state.isLoading}
+            count={coins.length}
+            onLoadMore={() => RootService.coin.loadMoreCoins()}
+          />
+        }
+      />
+    );
+  }
+  return (
+    <SortableList titles={coinTitles} sortState={sortState}>
+      {body}
+    </SortableList>
+  );
+}
+
+/** The favourite coins whose name or symbol starts with the search text. */
+export function FavoriteCoinsTabBarView({ search }: { search: string }) {
+  const state = useStoreState(RootService.stores.coinStore);
+  const sortState = useSortState();
+  const source = state?.favorites ?? [];
+  let body;
+  if (!state || (state.isLoading && source.length === 0)) body = <MyLoadingState />;
+  else {
+    const kept = source.filter((c) => startsWithSearch(c.name, search) || startsWithSearch(c.symbol, search));
+    sortRows(kept, sortState.sort, coinSortKeys);
+    body = !state.isLoading && kept.length === 0 ? <EmptyListHolder /> : <CoinRows coins={kept} />;
+  }
+  return (
+    <SortableList titles={coinTitles} sortState={sortState}>
+      {body}
+    </SortableList>
+  );
+}
+
+/** The exchanges whose name starts with the search text; their rows have no tap. */
+export function ExchangesTabBarView({ search }: { search: string }) {
+  const state = useStoreState(RootService.stores.exchangeStore);
+  const isDark = useIsDark();
+  const sortState = useSortState();
+  const source = state?.exchanges ?? [];
+  let body;
+  if (!state || (state.isLoading && source.length === 0)) body = <MyLoadingState />;
+  else {
+    const kept = source.filter((exchange) => startsWithSearch(exchange.name, search));
+    sortRows(kept, sortState.sort, exchangeSortKeys);
+    body =
+      !state.isLoading && kept.length === 0 ? (
+        <EmptyListHolder />
+      ) : (
+        <LazyList
+          count={kept.length}
+          itemExtent={exchangeItemExtent(isDark)}
+          renderItem={(i) => <ExchangeItem exchange={kept[i]!} />}
+          paddingBottom={16}
+        />
+      );
+  }
+  return (
+    <SortableList titles={['Pair', 'Total (%)', 'Volume 24h']} sortState={sortState}>
+      {body}
+    </SortableList>
+  );
+}
