@@ -1,5 +1,69 @@
-import { passThrough } from '../observable-store';
-import type { AlertAction } from './actions';
+import { ApiProvider } from '../../api/api-provider';
+import type { Alert } from '../../api/models/alert/alert';
+import { request } from '../../api/request';
+import type { ApiResponse } from '../../api/response';
+import { locator } from '../../services/locator';
+import { handleAnswer, underOverlay } from '../answers';
+import { printAction, type Middleware, type ObservableStore } from '../observable-store';
+import { alertErrorAction, fetchAlertsAction, updateAlertsAction, type AlertAction } from './actions';
 import type { AlertState } from './state';
 
-export const alertMiddleware = passThrough<AlertState, AlertAction>('alertMiddleware');
+type AlertStore = ObservableStore<AlertState, AlertAction>;
+
+const alertApi = () => locator.get(ApiProvider).alertApi;
+
+const failed = (store: AlertStore) => (message: string) => store.dispatch(alertErrorAction(message));
+
+function fetchAlerts(store: AlertStore): Promise<boolean> {
+  return underOverlay(async () =>
+    handleAnswer(
+      await request(alertApi().getList()),
+      (alerts) => store.dispatch(updateAlertsAction(alerts)),
+      failed(store),
+    ),
+  );
+}
+
+/** A write is followed by a fetch of the whole list, which then owns the overlay until the list is in. */
+function write(store: AlertStore, send: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
+  return underOverlay(async (handOver) =>
+    handleAnswer(
+      await request(send()),
+      () => {
+        handOver();
+        store.dispatch(fetchAlertsAction());
+      },
+      failed(store),
+    ),
+  );
+}
+
+// The body needs the coin's id, and an edit the alert's own: an alert without them cannot be sent.
+const sendable = (alert: Alert) => alert.coin?.id !== undefined;
+
+/** Every case waits for its answer, so the action reaches the reducer after the answer and its follow-up. */
+export const alertMiddleware: Middleware<AlertState, AlertAction> = async (store, action, next) => {
+  printAction('alertMiddleware', action);
+  switch (action.type) {
+    case 'FetchAlertsAction':
+      await fetchAlerts(store);
+      break;
+    case 'AddAlertAction': {
+      const { alert } = action;
+      if (!sendable(alert)) return;
+      await write(store, () => alertApi().addAlert(alert));
+      break;
+    }
+    case 'EditAlertAction': {
+      const { alert } = action;
+      const id = alert.id;
+      if (!sendable(alert) || id === undefined) return;
+      await write(store, () => alertApi().editAlert(id, alert));
+      break;
+    }
+    case 'DeleteAlertAction':
+      await write(store, () => alertApi().deleteAlert(action.id));
+      break;
+  }
+  next(action);
+};

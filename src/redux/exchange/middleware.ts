@@ -1,5 +1,23 @@
-import { passThrough } from '../observable-store';
-import type { ExchangeAction } from './actions';
+import { ApiProvider } from '../../api/api-provider';
+import { request } from '../../api/request';
+import { locator } from '../../services/locator';
+import { detach, handleAnswer } from '../answers';
+import { printAction, type Middleware } from '../observable-store';
+import { errorExchangeAction, updateExchangesAction, type ExchangeAction } from './actions';
 import type { ExchangeState } from './state';
 
-export const exchangeMiddleware = passThrough<ExchangeState, ExchangeAction>('exchangeMiddleware');
+/** The list is reduced as loading at once; its answer arrives later as an update or an error. */
+export const exchangeMiddleware: Middleware<ExchangeState, ExchangeAction> = (store, action, next) => {
+  printAction('exchangeMiddleware', action);
+  if (action.type === 'FetchExchangesAction') {
+    const handling = request(locator.get(ApiProvider).exchangeApi.getList()).then((response) =>
+      handleAnswer(
+        response,
+        (exchanges) => store.dispatch(updateExchangesAction(exchanges)),
+        (message) => store.dispatch(errorExchangeAction(message)),
+      ),
+    );
+    detach(action, handling);
+  }
+  next(action);
+};
