@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { screenHarness } from '../../test/screen-harness';
+import { SPHelper } from '../../utils/sp-helper';
+import { OnboardingPage } from './onboarding-page';
+
+const selectedDot = () =>
+  [...screen.getByTestId('stage-dots').children].findIndex((dot) => dot.hasAttribute('data-selected'));
+const opacityOf = (name: string) =>
+  (screen.getByRole('button', { name }).parentElement?.parentElement as HTMLElement).style.opacity;
+const tap = (name: RegExp) => userEvent.click(screen.getByRole('button', { name }));
+
+describe('OnboardingPage', () => {
+  it('pages with Next and Prev; Prev is invisible and inert on the first page', async () => {
+    await screenHarness('onboarding');
+    render(<OnboardingPage />);
+    expect([selectedDot(), opacityOf('Prev')]).toEqual([0, '0']);
+    await tap(/Prev/);
+    expect(selectedDot()).toBe(0);
+    await tap(/Next/);
+    await tap(/Next/);
+    await tap(/Prev/);
+    expect([selectedDot(), opacityOf('Prev')]).toEqual([1, '1']);
+  });
+
+  it('skips to the last page, where Skip is invisible and the dots give way to GET STARTED', async () => {
+    await screenHarness('onboarding');
+    render(<OnboardingPage />);
+    await tap(/Next/);
+    await tap(/SKIP/);
+    expect(screen.queryByTestId('stage-dots')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SKIP' }).closest('[style*="opacity"]')).toHaveStyle({ opacity: '0' });
+    await tap(/SKIP/);
+    expect(screen.getByText('GET STARTED')).toBeInTheDocument();
+  });
+
+  it('finishes on the lock screen with any earlier PIN removed and the lock flag false', async () => {
+    const harness = await screenHarness('onboarding', { isAppLocked: 'true' }, '1234');
+    render(<OnboardingPage />);
+    await tap(/SKIP/);
+    await tap(/GET STARTED/);
+    expect([harness.routes(), SPHelper.hasAppPassword, SPHelper.isAppLocked]).toEqual([['lock'], false, false]);
+    expect(harness.navigator.layers[0]?.arguments).toBeUndefined();
+    // The introduction is over only once the home screen has opened.
+    expect(SPHelper.hasOnboardingPassed).toBe(true);
+  });
+});
