@@ -1,6 +1,11 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
+import { InkWell } from '../../theme/default/ink-well';
+import { MyIcon } from '../../theme/default/my-icon';
+import { MyIcons } from '../../theme/default/my-icons';
+import { MyText } from '../../theme/default/my-text';
+import { Palette } from '../../theme/palette';
 
 const initialShare = 0.8;
 const minShare = 0.5;
@@ -26,11 +31,11 @@ interface Drag {
 }
 
 /**
- * The body of an editor's bottom sheet: opens at 0.8 of the screen height and can be dragged between 0.5
- * and 0.9; dragged further down it closes without a result. A tap on it outside a field drops the
- * keyboard focus.
+ * The body of a bottom sheet: opens at 0.8 of the screen height and can be dragged between 0.5 and 0.9;
+ * dragged further down it closes without a result. `title` stays on top while `children` scroll. A tap
+ * on it outside a field drops the keyboard focus.
  */
-export function DraggableSheet({ children }: { children: ReactNode }) {
+export function DraggableSheet({ title, children }: { title?: ReactNode; children: ReactNode }) {
   const [share, setShare] = useState(initialShare);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
@@ -91,11 +96,41 @@ export function DraggableSheet({ children }: { children: ReactNode }) {
         height: `${share * 100}dvh`,
         display: 'flex',
         flexDirection: 'column',
-        overflowY: 'auto',
         touchAction: 'pan-x',
       }}
     >
-      {children}
+      {title}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface SheetTitleProps {
+  title: string;
+  onClose: () => void;
+  /** Shows "Save" at the right end. */
+  onSave?: () => void;
+}
+
+/** A sheet's title row: the grey close icon at the left, the bold title in the centre, "Save" if given. */
+export function SheetTitle({ title, onClose, onSave }: SheetTitleProps) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '64px 1fr 64px', alignItems: 'center', padding: '8px 0' }}>
+      <InkWell onTap={onClose} borderRadius={20} style={{ justifySelf: 'start' }}>
+        <div aria-label="Close" style={{ padding: '12px 16px' }}>
+          <MyIcon icon={MyIcons.offClose} size={20} color={Palette.secondaryText.css} />
+        </div>
+      </InkWell>
+      <MyText data={title} fontSize={17} fontWeight={700} textAlign="center" />
+      {onSave && (
+        <InkWell onTap={onSave} borderRadius={8} style={{ justifySelf: 'end' }}>
+          <div style={{ padding: '12px 16px' }}>
+            <MyText data="Save" fontSize={15} fontWeight={700} color={Palette.accent.css} />
+          </div>
+        </InkWell>
+      )}
     </div>
   );
 }
