@@ -1,13 +1,78 @@
+import io from 'socket.io-client';
+import { endpoint } from '../conf/endpoints';
+import { updateCoinPricesAction } from '../redux/coin/actions';
+import { Stores } from '../redux/stores';
+import { AuthenticationService } from './authentication-service';
 import { locator } from './locator';
 
-/** Owns the live-price connection to the REST server. */
+/** The access token the authentication store holds now; none before the authentication service is up. */
+function heldAccessToken(): string | undefined {
+  if (!locator.isRegistered(AuthenticationService)) return undefined;
+  return locator.get(Stores).authenticationStore.state.authentication?.accessToken;
+}
+
+// What the client keeps of its connection, beyond what its typings show.
+type Manager = SocketIOClient.Manager & { engine?: { close(): void } };
+
+/** Owns the live-price connection to the REST server: one socket for the life of the process. */
 export class IOSocketService {
+  socket: SocketIOClient.Socket | undefined;
+  // The server turned the last handshake down (a token it no longer accepts) and keeps the transport open.
+  private refused = false;
+
+  constructor(private readonly accessToken: () => string | undefined = heldAccessToken) {}
+
   static init(): void {
     locator.register(IOSocketService, new IOSocketService());
   }
 
   /** Opens the live-price socket, or asks it to connect again (called by every reload). */
   create(): void {
-    // The connection itself is not built yet: until then a reload gets no live prices.
+    const token = this.accessToken();
+    if (token === undefined) return;
+    if (this.socket) {
+      this.reconnect(this.socket, token);
+      return;
+    }
+    const socket = io(endpoint('api'), {
+      transports: ['websocket'],
+      autoConnect: false,
+      query: { token },
+      // Its own connection, never shared with another client of the same address.
+      forceNew: true,
+    });
+    this.socket = socket;
+    socket.connect();
+    socket.on('connect', () => {
+      this.refused = false;
+      console.log('connected ssssssssssssssss');
+    });
+    socket.on('error', () => (this.refused = true));
+    // Each automatic reconnection asks with the token held then, so an expired first token does not stop prices.
+    socket.on('reconnect_attempt', () => {
+      const current = this.accessToken();
+      if (current !== undefined) this.useToken(socket, current);
+    });
+    socket.on('update-coins', (data: unknown) => {
+      console.log('update-coins');
+      locator.get(Stores).coinStore.dispatch(updateCoinPricesAction(data));
+    });
+  }
+
+  private reconnect(socket: SocketIOClient.Socket, token: string): void {
+    this.useToken(socket, token);
+    const manager = socket.io as Manager;
+    if (this.refused && manager.readyState === 'open') {
+      // A turned-down handshake is not asked again on the open transport: closing it lets the client's
+      // own reconnection ask again, with the token above.
+      this.refused = false;
+      manager.engine?.close();
+      return;
+    }
+    socket.connect();
+  }
+
+  private useToken(socket: SocketIOClient.Socket, token: string): void {
+    socket.io.opts.query = { token };
   }
 }
