@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { lifecyclePort } from '../platform/lifecycle';
+import { systemBarsPort } from '../platform/system-bars';
 import { CoinState, type CoinStateFields } from '../redux/coin/state';
 import { Stores } from '../redux/stores';
 import { CoinService } from '../services/coin-service';
@@ -7,6 +8,7 @@ import { locator } from '../services/locator';
 import { NavigatorService } from '../services/navigator-service';
 import { StatsService } from '../services/stats-service';
 import { FakeLifecycle } from './fakes/lifecycle';
+import { FakeSystemBars } from './fakes/system-bars';
 
 /**
  * The stores and the services that screens call, registered afresh for a screen test. States are
@@ -16,6 +18,8 @@ import { FakeLifecycle } from './fakes/lifecycle';
 export function installScreenStores() {
   locator.reset();
   lifecyclePort.set(new FakeLifecycle());
+  const systemBars = new FakeSystemBars();
+  systemBarsPort.set(systemBars);
   Stores.init();
   CoinService.init();
   NavigatorService.init();
@@ -24,7 +28,7 @@ export function installScreenStores() {
   const stores = locator.get(Stores);
   const navigator = locator.get(NavigatorService);
   void navigator.pushNamed('home');
-  return { stores, navigator, coin: locator.get(CoinService), stats: locator.get(StatsService) };
+  return { stores, navigator, systemBars, coin: locator.get(CoinService), stats: locator.get(StatsService) };
 }
 
 /** A coin state built from the start state with the given fields. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Coin } from '../../api/models/coin/coin';
 import { Currency } from '../../api/models/currency/currency';
 import type { Exchange } from '../../api/models/exchange/exchange';
@@ -11,7 +12,7 @@ import { CoinItem, coinItemExtent } from './coin-item';
 import { CoinListFooter } from './coin-list-footer';
 import { ExchangeItem, exchangeItemExtent } from './exchange-item';
 import { LazyList } from './lazy-list';
-import { sortRows, useSortState, type SortKey, type SortState } from './sort-state';
+import { sortRows, useSortState, type SortKey } from './sort-state';
 
 export const coinSortKeys: readonly [SortKey<Coin>, SortKey<Coin>, SortKey<Coin>] = [
   (coin) => coin.symbol ?? '',
@@ -30,38 +31,49 @@ const exchangeSortKeys: readonly [SortKey<Exchange>, SortKey<Exchange>, SortKey<
 export const startsWithSearch = (text: string | undefined, search: string) =>
   (text ?? '').toLowerCase().startsWith(search.toLowerCase());
 
-const headerSort = ({ sortOrder, isName, isPrice, is24hChg }: SortState) => ({ sortOrder, isName, isPrice, is24hChg });
+type SortHandlers = ReturnType<typeof useSortState>;
+
+/** A list header whose titles (shown upper-cased) run the click cycle of the list's sort state. */
+export function SortedListHeader({ titles, sortState }: { titles: readonly string[]; sortState: SortHandlers }) {
+  const { sort, onSort1, onSort2, onSort3 } = sortState;
+  const [title1 = '', title2 = '', title3 = ''] = titles.map((title) => title.toUpperCase());
+  return (
+    <ListHeader
+      header1={title1}
+      header2={title2}
+      header3={title3}
+      onHeaderPressed1={onSort1}
+      onHeaderPressed2={onSort2}
+      onHeaderPressed3={onSort3}
+      sortOrder={sort.sortOrder}
+      isName={sort.isName}
+      isPrice={sort.isPrice}
+      is24hChg={sort.is24hChg}
+    />
+  );
+}
 
 function SortableList({
   titles,
   sortState,
   children,
 }: {
-  titles: readonly [string, string, string];
-  sortState: ReturnType<typeof useSortState>;
-  children: React.ReactNode;
+  titles: readonly string[];
+  sortState: SortHandlers;
+  children: ReactNode;
 }) {
-  const { sort, onSort1, onSort2, onSort3 } = sortState;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 16px' }}>
-      <ListHeader
-        header1={titles[0].toUpperCase()}
-        header2={titles[1].toUpperCase()}
-        header3={titles[2].toUpperCase()}
-        onHeaderPressed1={onSort1}
-        onHeaderPressed2={onSort2}
-        onHeaderPressed3={onSort3}
-        {...headerSort(sort)}
-      />
+      <SortedListHeader titles={titles} sortState={sortState} />
       <div style={{ height: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );
 }
 
-const coinTitles = ['Pair', 'Last price', '24h Chg%'] as const;
+export const coinTitles = ['Pair', 'Last price', '24h Chg%'] as const;
 
-function CoinRows({ coins, footer }: { coins: readonly Coin[]; footer?: React.ReactNode }) {
+function CoinRows({ coins, footer }: { coins: readonly Coin[]; footer?: ReactNode }) {
   const isDark = useIsDark();
   return (
     <LazyList
