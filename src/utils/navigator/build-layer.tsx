@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import type { RouteLayer } from '../../services/navigator-service';
 import { ErrorPage } from '../../ui/error/error-page';
+import { portfolioSheets } from '../../ui/pop_ups/sheets';
 import { MainRouteGenerator } from './main-route-generator';
 
 /** The bottom sheets opened by `NavigatorService.showSheet`, by name, each built from its argument. */
-const sheets: Readonly<Record<string, (argument: unknown) => ReactElement>> = {};
+const sheets: Readonly<Record<string, (argument: unknown) => ReactElement>> = { ...portfolioSheets };
 
 /** The screen of one layer of the stack: a named page route or a bottom sheet. */
 export function buildLayer(layer: RouteLayer): ReactElement {

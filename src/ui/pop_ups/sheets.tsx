@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { Fiat } from '../../api/models/fiat/fiat';
+import { Portfolio } from '../../api/models/portfolio/portfolio';
+import { DateTime } from '../../utils/date-time';
+import { CurrencySelector } from './currency-selector';
+import { DatePickerSheet, TimePickerSheet } from './picker-sheet';
+import { PortfolioEditor } from './portfolio-editor';
+import { PortfolioSelector } from './portfolio-selector';
+
+const fiatsOf = (argument: unknown): Fiat[] =>
+  Array.isArray(argument) ? argument.filter((item): item is Fiat => item instanceof Fiat) : [];
+
+const dateOf = (argument: unknown): DateTime => (argument instanceof DateTime ? argument : DateTime.now());
+
+/**
+ * The sheets of the portfolio screens by name, each built from its `showSheet` argument:
+ * "currencySelector" (the portfolio's fiats), "portfolioSelector" (closes with the chosen portfolio),
+ * "portfolioEditor" (the portfolio to edit, none for a new one), "datePicker" and "timePicker" (the
+ * current value; close with the chosen one).
+ */
+export const portfolioSheets: Readonly<Record<string, (argument: unknown) => ReactElement>> = {
+  currencySelector: (argument) => <CurrencySelector fiats={fiatsOf(argument)} />,
+  portfolioSelector: () => <PortfolioSelector />,
+  portfolioEditor: (argument) => <PortfolioEditor portfolio={argument instanceof Portfolio ? argument : undefined} />,
+  datePicker: (argument) => <DatePickerSheet value={dateOf(argument)} />,
+  timePicker: (argument) => <TimePickerSheet value={dateOf(argument)} />,
+};

@@ -1,0 +1,69 @@
+import { useReducer } from 'react';
+import type { Fiat } from '../../api/models/fiat/fiat';
+import type { Portfolio } from '../../api/models/portfolio/portfolio';
+import { locator } from '../../services/locator';
+import { PortfolioService } from '../../services/portfolio-service';
+import { RootService } from '../../services/root-service';
+import { dropFocus } from '../../theme/default/focus-node';
+import { InkWell } from '../../theme/default/ink-well';
+import { MyIcon } from '../../theme/default/my-icon';
+import { MyIcons } from '../../theme/default/my-icons';
+import { MyText } from '../../theme/default/my-text';
+import { useStoreState } from '../../redux/use-store-state';
+import { FittedText } from './fitted-text';
+import { PortfolioCardsList } from './portfolio-cards-list';
+
+/** Opens the display-currency sheet; whatever it closes with, the caller rebuilds afterwards. */
+async function onCurrencyChange(fiats: Fiat[]): Promise<void> {
+  dropFocus();
+  await RootService.navigator.showSheet('currencySelector', { arguments: fiats });
+}
+
+async function onSelectPortfolio(): Promise<void> {
+  dropFocus();
+  const portfolio = await RootService.navigator.showSheet<Portfolio>('portfolioSelector');
+  if (portfolio) locator.get(PortfolioService).select(portfolio);
+}
+
+function onAlert(): void {
+  void RootService.navigator.pushNamed('alertsPage');
+}
+
+/** The top of the portfolio tab: total worth in the display currency, the portfolio's name, the cards. */
+export function PortfolioHeader() {
+  const [, updateState] = useReducer((n: number) => n + 1, 0);
+  const state = useStoreState(RootService.stores.portfolioStore);
+  const portfolio = state?.selectedPortfolio;
+  const onWorth = portfolio ? () => void onCurrencyChange(portfolio.fiats).then(updateState) : undefined;
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 8px' }}>
+        <MyText data="Portfolio" fontSize={21} fontWeight={700} />
+        <div
+          role={onWorth ? 'button' : undefined}
+          aria-label="Display currency"
+          onClick={onWorth}
+          style={{ flex: 1, minWidth: 0, cursor: onWorth ? 'pointer' : undefined, minHeight: 24 }}
+        >
+          {portfolio && <FittedText text={portfolio.totalWorthSt ?? '0'} maxFontSize={17} minFontSize={10} isSafe />}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}>
+              <div style={{ minWidth: 0 }}>
+                <MyText data={portfolio?.name || 'Default'} fontSize={17} isOverflow textAlign="right" />
+              </div>
+              <MyIcon icon={MyIcons.triangleDown} width={10} height={6} />
+            </div>
+          </InkWell>
+          <InkWell onTap={onAlert} borderRadius={20}>
+            <div aria-label="Alerts" style={{ padding: '4px 0 4px 10px' }}>
+              <MyIcon icon={MyIcons.alert} size={24} />
+            </div>
+          </InkWell>
+        </div>
+      </div>
+      <PortfolioCardsList />
+    </div>
+  );
+}
