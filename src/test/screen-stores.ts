@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { lifecyclePort } from '../platform/lifecycle';
+import { linksPort } from '../platform/links';
 import { systemBarsPort } from '../platform/system-bars';
 import { CoinState, type CoinStateFields } from '../redux/coin/state';
 import { Stores } from '../redux/stores';
@@ -8,6 +9,7 @@ import { locator } from '../services/locator';
 import { NavigatorService } from '../services/navigator-service';
 import { StatsService } from '../services/stats-service';
 import { FakeLifecycle } from './fakes/lifecycle';
+import { FakeLinks } from './fakes/links';
 import { FakeSystemBars } from './fakes/system-bars';
 
 /**
@@ -20,6 +22,8 @@ export function installScreenStores() {
   lifecyclePort.set(new FakeLifecycle());
   const systemBars = new FakeSystemBars();
   systemBarsPort.set(systemBars);
+  const links = new FakeLinks();
+  linksPort.set(links);
   Stores.init();
   CoinService.init();
   NavigatorService.init();
@@ -28,7 +32,7 @@ export function installScreenStores() {
   const stores = locator.get(Stores);
   const navigator = locator.get(NavigatorService);
   void navigator.pushNamed('home');
-  return { stores, navigator, systemBars, coin: locator.get(CoinService), stats: locator.get(StatsService) };
+  return { stores, navigator, systemBars, links, coin: locator.get(CoinService), stats: locator.get(StatsService) };
 }
 
 /** A coin state built from the start state with the given fields. */
