@@ -1,12 +1,18 @@
 import { biometricsPort } from '../platform/biometrics';
+import { devicePort } from '../platform/device';
 import { hapticsPort } from '../platform/haptics';
 import { lifecyclePort } from '../platform/lifecycle';
+import { linksPort } from '../platform/links';
+import { sharePort } from '../platform/share';
 import { systemBarsPort } from '../platform/system-bars';
 import { locator } from '../services/locator';
 import { NavigatorService } from '../services/navigator-service';
 import { FakeBiometrics } from './fakes/biometrics';
+import { FakeDevice } from './fakes/device';
 import { FakeHaptics } from './fakes/haptics';
 import { FakeLifecycle } from './fakes/lifecycle';
+import { FakeLinks } from './fakes/links';
+import { FakeShare } from './fakes/share';
 import { FakeSystemBars } from './fakes/system-bars';
 import { SPHelper } from '../utils/sp-helper';
 import { initTestPreferences } from './preferences';
@@ -34,6 +40,11 @@ export async function screenHarness(route: string, plain: Record<string, string>
   hapticsPort.set(haptics);
   const bars = new FakeSystemBars();
   systemBarsPort.set(bars);
+  const links = new FakeLinks();
+  linksPort.set(links);
+  const share = new FakeShare();
+  sharePort.set(share);
+  devicePort.set(new FakeDevice('id', { version: '2.3.0', build: '41' }));
   const routes = () => navigator.layers.map((layer) => layer.name);
-  return { ...stores, navigator, routes, biometrics, haptics, bars, lifecycle };
+  return { ...stores, navigator, routes, biometrics, haptics, bars, lifecycle, links, share };
 }

@@ -1,5 +1,132 @@
-import { PlaceholderPage } from '../placeholder/placeholder-page';
+import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import type { Observable } from 'rxjs';
+import { RootService } from '../../services/root-service';
+import { dropFocus } from '../../theme/default/focus-node';
+import { MyIcons } from '../../theme/default/my-icons';
+import { Palette } from '../../theme/palette';
+import { setTheme } from '../../theme/system-bars';
+import { useIsDark } from '../../theme/use-preference';
+import { SPHelper } from '../../utils/sp-helper';
+import { HomeBottomNavigationBar } from './home-bottom-navigation-bar';
+import { HomeDrawer } from './home-drawer';
+import { showsToast, tabTap, type ToastSource } from './home-rules';
+import { buildHomeTabs } from './home-tabs';
+import { takeScreenshot } from './screenshot';
+import { Toasts, type ToastMessage } from './toast';
+import './home.css';
 
+let lastToastId = 0;
+
+/** A tap outside a text field takes the focus away, so an open keyboard closes. */
+function dropFocusOutsideFields(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]')) return;
+  dropFocus();
+}
+
+/** The app's main page: four tabs kept alive, the bottom bar, the drawer, toasts and screenshots. */
 export function HomePage() {
-  return <PlaceholderPage title="Home" />;
+  const [, updateState] = useReducer((n: number) => n + 1, 0);
+  const isDark = useIsDark();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [isFlashing, setIsFlashing] = useState(false);
+  const [toasts, setToasts] = useState<readonly ToastMessage[]>([]);
+  const screenshotArea = useRef<HTMLDivElement>(null);
+  const isMessageShowing = useRef(false);
+  const closeDrawerEntry = useRef<(() => void) | undefined>(undefined);
+
+  const showMessage = (message: string | undefined, coinId?: number) => {
+    isMessageShowing.current = true;
+    setToasts((shown) => [...shown, { id: ++lastToastId, message, coinId }]);
+  };
+  const showMessageRef = useRef(showMessage);
+
+  useEffect(() => {
+    SPHelper.hasOnboardingPassed = false;
+    SPHelper.isTakingScreenshot = false;
+    setTheme();
+    RootService.notification.configureHandle();
+    RootService.notification.subscribeForAction();
+  }, []);
+
+  // Each stream replays its latest state, so a new home screen shows at once what the stores last carried.
+  useEffect(() => {
+    const stores = RootService.stores;
+    const onError = (source: ToastSource) => (state: { readonly errorMessage?: string }) => {
+      if (showsToast(source, state.errorMessage, isMessageShowing.current)) showMessageRef.current(state.errorMessage);
+    };
+    const errors: Observable<{ readonly errorMessage?: string }>[] = [
+      stores.coinStore.subject,
+      stores.alertStore.subject,
+      stores.portfolioStore.subject,
+    ];
+    const subscriptions = [
+      ...errors.map((subject) => subject.subscribe(onError('error'))),
+      stores.notificationStore.subject.subscribe((state) => showMessageRef.current(state.body, state.coinId)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, []);
+
+  useEffect(() => () => closeDrawerEntry.current?.(), []);
+
+  const openDrawer = () => {
+    if (drawerOpen) return;
+    setDrawerOpen(true);
+    closeDrawerEntry.current = RootService.navigator.addLocalHistoryEntry(() => {
+      closeDrawerEntry.current = undefined;
+      setDrawerOpen(false);
+    });
+  };
+
+  const onTap = (index: number) => {
+    dropFocus();
+    const tap = tabTap(currentIndex, index);
+    if (tap.openDrawer) {
+      openDrawer();
+      return;
+    }
+    if (tap.statsText !== undefined) RootService.stats.newAction(tap.statsText);
+    if (tap.switchTo !== undefined) setCurrentIndex(tap.switchTo);
+    if (tap.gainsVisit) RootService.stats.newVisit();
+  };
+
+  const onScreenshot = () => {
+    const area = screenshotArea.current;
+    if (!area) return;
+    void takeScreenshot(area, { flash: setIsFlashing, showMessage: (message) => showMessageRef.current(message) });
+  };
+
+  const onToastGone = (gone: ToastMessage) => {
+    isMessageShowing.current = false;
+    setToasts((shown) => shown.filter((toast) => toast.id !== gone.id));
+  };
+  const onToastTap = (toast: ToastMessage) => {
+    if (toast.coinId !== undefined) void RootService.navigator.pushNamed('coin', { arguments: toast.coinId });
+  };
+
+  const tabs = buildHomeTabs({ selectTab: setCurrentIndex, onScreenshot });
+  const background = isDark ? MyIcons.darkBg : MyIcons.lightBg;
+  return (
+    <div className="tw-home" data-testid="home-page">
+      <div
+        ref={screenshotArea}
+        className="tw-home-frame"
+        style={{ background: Palette.pageBackground.css }}
+        onClick={dropFocusOutsideFields}
+      >
+        <div className="tw-home-body" style={{ backgroundImage: `url("${background}")` }}>
+          {tabs.map((tab, index) => (
+            <div key={index} className="tw-home-tab" hidden={index !== currentIndex} data-tab={index}>
+              {tab}
+            </div>
+          ))}
+        </div>
+        <HomeBottomNavigationBar currentIndex={currentIndex} onTap={onTap} />
+        <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />
+      </div>
+      {isFlashing && <div className="tw-home-flash" data-testid="screenshot-flash" />}
+      <Toasts toasts={toasts} onTap={onToastTap} onGone={onToastGone} />
+    </div>
+  );
 }
