@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Palette } from '../../theme/palette';
+import { usePreference } from '../../theme/use-preference';
+import { SPHelper } from '../../utils/sp-helper';
+
+export interface FitTextProps {
+  text: string;
+  fontSize: number;
+  minFontSize: number;
+  textAlign?: CSSProperties['textAlign'];
+  /** A figure that must not show in screenshots: blurred while one is taken. */
+  isSafe?: boolean;
+}
+
+/** One bold line that shrinks in whole steps until it fits its width, then is cut with an ellipsis. */
+export function FitText({ text, fontSize, minFontSize, textAlign = 'start', isSafe = false }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const isTakingScreenshot = usePreference('isTakingScreenshot', () => SPHelper.isTakingScreenshot);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      let size = fontSize;
+      element.style.fontSize = `${size}px`;
+      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, fontSize, minFontSize]);
+
+  return (
+    <span
+      ref={ref}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        fontSize,
+        fontWeight: 700,
+        color: Palette.primaryText.css,
+        textAlign,
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        filter: isSafe && isTakingScreenshot ? 'blur(5px)' : undefined,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { Holding } from '../../api/models/holding/holding';
+import type { Portfolio } from '../../api/models/portfolio/portfolio';
+import { useStoreState } from '../../redux/use-store-state';
+import { locator } from '../../services/locator';
+import { PortfolioService } from '../../services/portfolio-service';
+import { RootService } from '../../services/root-service';
+import { InkWell } from '../../theme/default/ink-well';
+import { MyContainer } from '../../theme/default/my-container';
+import { MyIcon } from '../../theme/default/my-icon';
+import { MyIcons } from '../../theme/default/my-icons';
+import { MyText } from '../../theme/default/my-text';
+import { MyTabBar } from '../../theme/custom/my-tab-bar';
+import { PageController } from '../../theme/custom/page-controller';
+import { PageView } from '../../theme/custom/page-view';
+import { ofScreenWidth } from '../../theme/media';
+import { Palette } from '../../theme/palette';
+import { GainCoinsItem } from './gain-coins-item';
+import { hasPages, headerFigure, totalText } from './gains-rules';
+
+// Each published portfolio state draws its pages afresh, so nothing of an old list lingers in a page.
+let generations = 0;
+
+/** The gains tab: per holding its planned sells or dip buys, then the total over all holdings. */
+export function GainsView({ onScreenshot }: { onScreenshot: () => void }) {
+  const state = useStoreState(RootService.stores.portfolioStore);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [isGains, setIsGains] = useState(true);
+  const [pagesController] = useState(() => new PageController());
+  const [modeController] = useState(() => new PageController());
+  const generation = useMemo(() => (state ? ++generations : 0), [state]);
+
+  // "Dips" as soon as the switch leaves its first page; "Gains" only once it is back at rest there.
+  useEffect(() => modeController.subscribe(() => setIsGains(modeController.page === 0)), [modeController]);
+  useEffect(() => () => pagesController.stop(), [pagesController]);
+
+  if (!state) return <GainsEmptyListHolder />;
+  const portfolio = state.selectedPortfolio;
+  const holdings = (portfolio?.holdings ?? []).filter((h): h is Holding => h !== null);
+
+  const onSelectPortfolio = async () => {
+    const chosen = await RootService.navigator.showSheet<Portfolio>('portfolioSelector');
+    if (!chosen) return;
+    locator.get(PortfolioService).select(chosen);
+    pagesController.jumpTo(0);
+    setPageIndex(0);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ paddingTop: 12, display: 'flex', justifyContent: 'center' }}>
+          <MyTabBar pageController={modeController} tabs={['Gains', 'Dips']} isHalf />
+        </div>
+        <GainsHeader
+          holdings={holdings}
+          onSelectPortfolio={() => void onSelectPortfolio()}
+          portfolio={portfolio}
+          index={pageIndex}
+          isGains={isGains}
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {hasPages(holdings) ? (
+            <PageView controller={pagesController} onPageChanged={setPageIndex}>
+              {[
+                ...holdings.map((holding, i) => (
+                  <GainCoinsItem key={`${generation}-${i}`} holding={holding} isGains={isGains} />
+                )),
+                <GainTotal key={`${generation}-total`} holdings={holdings} isGains={isGains} />,
+              ]}
+            </PageView>
+          ) : (
+            <GainsEmptyListHolder />
+          )}
+        </div>
+        <GainsStaegeIndicator count={holdings.length + 1} current={pageIndex} />
+      </div>
+      <div style={{ position: 'absolute', left: 16, bottom: 24 }}>
+        <MyContainer borderRadius={12} padding={12} color={Palette.surface.css} onTap={onScreenshot}>
+          <div aria-label="Screenshot">
+            <MyIcon icon={MyIcons.capture} size={24} />
+          </div>
+        </MyContainer>
+      </div>
+    </div>
+  );
+}
+
+interface GainsHeaderProps {
+  holdings: readonly Holding[];
+  onSelectPortfolio: () => void;
+  portfolio: Portfolio | undefined;
+  index: number;
+  isGains: boolean;
+}
+
+export function GainsHeader({ holdings, onSelectPortfolio, portfolio, index, isGains }: GainsHeaderProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 0' }}>
+      <MyText data={headerFigure(holdings, index, isGains)} fontSize={17} fontWeight={700} isSafe />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <InkWell onTap={onSelectPortfolio} borderRadius={8} style={{ maxWidth: '100%' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 4px' }}>
+            <div style={{ minWidth: 0 }}>
+              <MyText data={portfolio?.name ?? 'Default'} fontSize={15} fontWeight={600} isOverflow />
+            </div>
+            <MyIcon icon={MyIcons.triangleDown} width={10} height={6} />
+          </div>
+        </InkWell>
+      </div>
+    </div>
+  );
+}
+
+/** The total page: the worth of the mode's plans over every holding. */
+export function GainTotal({ holdings, isGains }: { holdings: readonly Holding[]; isGains: boolean }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24 }}>
+      <MyContainer width={ofScreenWidth(1, 32)} padding={16} borderRadius={12} color={Palette.surface.css}>
+        <MyText data={isGains ? 'Total exit gains' : 'Total exit dips'} fontSize={24} fontWeight={700} />
+        <div style={{ height: 8 }} />
+        <MyText data={totalText(holdings, isGains)} fontSize={22} color={Palette.secondaryText.css} isSafe />
+      </MyContainer>
+    </div>
+  );
+}
+
+/** One dot per page, the current one in purple. */
+export function GainsStaegeIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '12px 0 20px' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <GainsStageDot key={i} current={i === current} />
+      ))}
+    </div>
+  );
+}
+
+export function GainsStageDot({ current }: { current: boolean }) {
+  return (
+    <div
+      role="tab"
+      aria-selected={current}
+      style={{ width: 10, height: 10, borderRadius: '50%', background: current ? '#8338ec' : '#7cb9ff' }}
+    />
+  );
+}
+
+export function GainsEmptyListHolder() {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        height: '100%',
+      }}
+    >
+      <MyIcon icon={MyIcons.box} size={86} />
+      <MyText data="There are no coins in portfolio" fontSize={16} color={Palette.muted.css} textAlign="center" />
+    </div>
+  );
+}
