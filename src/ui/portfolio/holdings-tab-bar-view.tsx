@@ -74,7 +74,11 @@ export function HoldingsTabBarView({ onScreenshot }: { onScreenshot: () => void 
             onTap={() => setSort(onSortWorth)}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
+        <div
+          role="region"
+          aria-label="Holdings"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}
+        >
           <HoldingsList sort={sort} />
         </div>
       </div>

@@ -104,7 +104,7 @@ export function PortfolioCardsList() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
   return (
-    <div style={{ height: 166, display: 'flex', alignItems: 'center' }}>
+    <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
         <div style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', paddingLeft: 16, width: '100%' }}>
           {holdings.map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
