@@ -11,6 +11,11 @@ import { screenHarness } from '../../test/screen-harness';
 import { SPHelper } from '../../utils/sp-helper';
 import { HomePage } from './home-page';
 
+// The tabs' own pages have their own tests; here each is a stand-in.
+vi.mock('./home-tabs', () => ({
+  buildHomeTabs: () => [0, 1, 2, 3].map((i) => <span key={i}>{`tab ${i}`}</span>),
+}));
+
 let harness: Awaited<ReturnType<typeof screenHarness>>;
 let stores: Stores;
 let recorded: string[];

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
+import { CoinsView } from '../coins/coins-view';
+import { GainsView } from '../gains/gains-view';
+import { NewsView } from '../news/news-view';
+import { PortfolioView } from '../portfolio/portfolio-view';
 
 export interface HomeTabsProps {
   /** Shows the tab of `index`, as the bottom bar does. */
@@ -8,12 +11,12 @@ export interface HomeTabsProps {
   onScreenshot: () => void;
 }
 
-/** The four tabs by index: market, portfolio, gains, news. Each shows an empty list until its page exists. */
-export function buildHomeTabs(_props: HomeTabsProps): readonly ReactElement[] {
+/** The four tabs by index: market, portfolio, gains, news. */
+export function buildHomeTabs({ onScreenshot }: HomeTabsProps): readonly ReactElement[] {
   return [
-    <EmptyListHolder key="coins" />,
-    <EmptyListHolder key="portfolio" />,
-    <EmptyListHolder key="gains" />,
-    <EmptyListHolder key="news" />,
+    <CoinsView key="coins" />,
+    <PortfolioView key="portfolio" onScreenshot={onScreenshot} />,
+    <GainsView key="gains" onScreenshot={onScreenshot} />,
+    <NewsView key="news" />,
   ];
 }
