@@ -1,0 +1,195 @@
+// The chart views of the coin graph; loaded with the coin page, apart from the app's first bundle.
+import {
+  CandlestickSeries,
+  createOptionsChart,
+  HistogramSeries,
+  type CustomData,
+  type CustomSeriesOptions,
+  type IChartApiBase,
+  type ICustomSeriesPaneRenderer,
+  type ICustomSeriesPaneView,
+  type PaneRendererCustomData,
+  type PriceToCoordinateConverter,
+  customSeriesDefaultOptions,
+} from 'lightweight-charts';
+import { useEffect, useRef, useState } from 'react';
+import { doubleText } from '../../utils/number';
+import type { CandleRecord, LinePoint } from './graph-data';
+
+interface ChartColors {
+  /** The area under the line: the page colour of the mode. */
+  readonly area: string;
+}
+
+const baseOptions = {
+  autoSize: true,
+  layout: { background: { color: 'transparent' }, attributionLogo: false },
+  grid: { vertLines: { visible: false }, horzLines: { visible: false } },
+  rightPriceScale: { visible: false },
+  leftPriceScale: { visible: false },
+  timeScale: { visible: false, borderVisible: false, fixLeftEdge: true, fixRightEdge: true },
+  handleScroll: false,
+  handleScale: false,
+} as const;
+
+/** Mounts a chart in a box for the life of the view. */
+function useChart(build: (chart: IChartApiBase<number>) => void | (() => void), deps: readonly unknown[]) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!box.current) return;
+    const chart = createOptionsChart(box.current, baseOptions);
+    const cleanup = build(chart);
+    chart.timeScale().fitContent();
+    return () => {
+      cleanup?.();
+      chart.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the chart is built from
+  }, deps);
+  return box;
+}
+
+interface CurvePoint extends CustomData<number> {
+  readonly value: number;
+}
+
+/**
+ * A smooth line, 1 wide, painted with a vertical gradient from a faint green at the bottom to blue at
+ * the top, with the area under it filled in one colour.
+ */
+class GradientCurve implements ICustomSeriesPaneView<number, CurvePoint, CustomSeriesOptions> {
+  private data: PaneRendererCustomData<number, CurvePoint> | undefined;
+
+  constructor(private readonly colors: ChartColors) {}
+
+  renderer(): ICustomSeriesPaneRenderer {
+    return {
+      draw: (target, toY) =>
+        target.useMediaCoordinateSpace(({ context, mediaSize }) => this.draw(context, mediaSize.height, toY)),
+    };
+  }
+
+  private draw(context: CanvasRenderingContext2D, height: number, toY: PriceToCoordinateConverter) {
+    const points = (this.data?.bars ?? []).flatMap((bar) => {
+      const y = toY(bar.originalData.value);
+      return y === null ? [] : [{ x: bar.x, y }];
+    });
+    const first = points[0];
+    const last = points.at(-1);
+    if (!first || !last) return;
+    const curve = new Path2D();
+    curve.moveTo(first.x, first.y);
+    // A monotone-looking cubic through each pair: control points half way along x.
+    for (let i = 1; i < points.length; i++) {
+      const a = points[i - 1]!;
+      const b = points[i]!;
+      const mid = (a.x + b.x) / 2;
+      curve.bezierCurveTo(mid, a.y, mid, b.y, b.x, b.y);
+    }
+    const area = new Path2D(curve);
+    area.lineTo(last.x, height);
+    area.lineTo(first.x, height);
+    area.closePath();
+    context.fillStyle = this.colors.area;
+    context.fill(area);
+    const gradient = context.createLinearGradient(0, height, 0, 0);
+    gradient.addColorStop(0, 'rgba(33, 217, 173, 0.0275)');
+    gradient.addColorStop(1, '#0046ff');
+    context.strokeStyle = gradient;
+    context.lineWidth = 1;
+    context.stroke(curve);
+  }
+
+  update(data: PaneRendererCustomData<number, CurvePoint>): void {
+    this.data = data;
+  }
+
+  priceValueBuilder(row: CurvePoint): number[] {
+    return [row.value];
+  }
+
+  isWhitespace(row: CurvePoint | CustomData<number>): row is CustomData<number> {
+    return (row as Partial<CurvePoint>).value === undefined;
+  }
+
+  defaultOptions(): CustomSeriesOptions {
+    return { ...customSeriesDefaultOptions, lastValueVisible: false, priceLineVisible: false };
+  }
+}
+
+interface Tooltip {
+  readonly text: string;
+  readonly left: number;
+  readonly top: number;
+}
+
+/** The quotes as a curve; a touch shows the touched price. */
+export function LineChartView({ points, area }: { points: readonly LinePoint[]; area: string }) {
+  const [tooltip, setTooltip] = useState<Tooltip>();
+  const box = useChart(
+    (chart) => {
+      chart.applyOptions({
+        crosshair: {
+          vertLine: { visible: false, labelVisible: false },
+          horzLine: { visible: false, labelVisible: false },
+        },
+      });
+      const series = chart.addCustomSeries(new GradientCurve({ area }));
+      series.setData(points.map((p) => ({ time: p.x, value: p.y })));
+      chart.subscribeCrosshairMove((param) => {
+        const row = param.seriesData.get(series) as CurvePoint | undefined;
+        if (!row || !param.point) return setTooltip(undefined);
+        const y = series.priceToCoordinate(row.value) ?? param.point.y;
+        setTooltip({ text: doubleText(row.value), left: param.point.x, top: y });
+      });
+    },
+    [points, area],
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div ref={box} style={{ width: '100%', height: '100%' }} />
+      {tooltip && (
+        <div
+          role="tooltip"
+          style={{
+            position: 'absolute',
+            left: tooltip.left,
+            top: tooltip.top,
+            transform: 'translate(-50%, calc(-100% - 8px))',
+            padding: '4px 8px',
+            borderRadius: 4,
+            background: '#78909c',
+            color: '#ffffff',
+            fontSize: 12,
+            fontWeight: 700,
+            pointerEvents: 'none',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {tooltip.text}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The candles in their order, with volume bars in the lowest fifth of the chart. */
+export function CandleChartView({ records }: { records: readonly CandleRecord[] }) {
+  const box = useChart(
+    (chart) => {
+      const candles = chart.addSeries(CandlestickSeries, { lastValueVisible: false, priceLineVisible: false });
+      candles.setData(records.map((r, i) => ({ time: i, open: r.open, high: r.high, low: r.low, close: r.close })));
+      candles.priceScale().applyOptions({ scaleMargins: { top: 0.05, bottom: 0.2 } });
+      const volume = chart.addSeries(HistogramSeries, {
+        priceScaleId: 'volume',
+        lastValueVisible: false,
+        priceLineVisible: false,
+        color: 'rgba(120, 144, 156, 0.5)',
+      });
+      volume.priceScale().applyOptions({ scaleMargins: { top: 0.8, bottom: 0 }, visible: false });
+      volume.setData(records.map((r, i) => ({ time: i, value: r.volumeto })));
+    },
+    [records],
+  );
+  return <div ref={box} style={{ width: '100%', height: '100%' }} />;
+}

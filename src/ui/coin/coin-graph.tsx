@@ -1,0 +1,77 @@
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { GraphPeriod } from '../../api/models/graph-period/graph-period';
+import { RootService } from '../../services/root-service';
+import { MyIcon } from '../../theme/default/my-icon';
+import { MyIcons } from '../../theme/default/my-icons';
+import { argb, colorOf, Palette } from '../../theme/palette';
+import { useIsDark } from '../../theme/use-preference';
+import { MyLoadingState } from '../../theme/states/my-loading-state';
+import { PeriodButton } from '../coins/period-button';
+import { candleRecords, linePoints, risingPoints } from './graph-data';
+import { useSelectionState } from './selected-coin-state';
+
+const LineChartView = lazy(() => import('./charts').then((m) => ({ default: m.LineChartView })));
+const CandleChartView = lazy(() => import('./charts').then((m) => ({ default: m.CandleChartView })));
+
+const periods: readonly [GraphPeriod, string][] = [
+  [GraphPeriod.w1, '1 Week'],
+  [GraphPeriod.m1, '1 Month'],
+  [GraphPeriod.m3, '3 Month'],
+  [GraphPeriod.m6, '6 Month'],
+  [GraphPeriod.y1, '1 Year'],
+  [GraphPeriod.lla, 'All Time'],
+];
+
+/** The price chart of the selected coin, as a line or as candles, with its six periods. */
+export function CoinGraph() {
+  const state = useSelectionState();
+  const isDark = useIsDark();
+  const [isLine, setIsLine] = useState(true);
+  const coin = state?.selectedCoin;
+  const quotes = coin?.quotes;
+  const points = useMemo(() => risingPoints(linePoints(quotes ?? [])), [quotes]);
+  const candles = coin?.candles;
+  const records = useMemo(() => candleRecords(candles), [candles]);
+
+  if (!state || state.isLoading || !coin || !quotes?.length) {
+    return (
+      <div style={{ height: 120 }}>
+        <MyLoadingState />
+      </div>
+    );
+  }
+  return (
+    <div>
+      <div style={{ aspectRatio: '2.8', background: Palette.surface.css }}>
+        <Suspense fallback={<MyLoadingState />}>
+          {isLine ? (
+            <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
+          ) : (
+            <CandleChartView records={records} />
+          )}
+        </Suspense>
+      </div>
+      <div style={{ height: 28 }} />
+      <div style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <div style={{ display: 'flex', padding: '0 10px' }}>
+          <PeriodButton
+            isSelected
+            onTap={() => setIsLine((line) => !line)}
+            child={<MyIcon icon={isLine ? MyIcons.linear : MyIcons.candlestick} size={24} color="#ffffff" />}
+          />
+          {periods.map(([period, text]) => {
+            const isSelected = state.quotePeriod === period;
+            return (
+              <PeriodButton
+                key={period}
+                isSelected={isSelected}
+                text={text}
+                onTap={isSelected ? undefined : () => RootService.coin.changeCoinGrapghPeriod(period)}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

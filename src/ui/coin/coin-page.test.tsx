@@ -1,0 +1,192 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Coin } from '../../api/models/coin/coin';
+import type { Currency } from '../../api/models/currency/currency';
+import { Holding } from '../../api/models/holding/holding';
+import { Market } from '../../api/models/market/market';
+import { Portfolio } from '../../api/models/portfolio/portfolio';
+import { Quote } from '../../api/models/quote/quote';
+import {
+  fetchCoinsAction,
+  updateCoinsAction,
+  updateFavoritesAction,
+  updateSelectedCoinAction,
+} from '../../redux/coin/actions';
+import { PortfolioState } from '../../redux/portfolio/state';
+import { coinSide } from '../../test/builders';
+import { openPreferences } from '../../test/open-preferences';
+import { coinState, installScreenStores, publish } from '../../test/screen-stores';
+import { DateTime } from '../../utils/date-time';
+import { CoinPage } from './coin-page';
+import { linePoints } from './graph-data';
+
+vi.mock('./charts', () => ({
+  LineChartView: ({ points }: { points: unknown[] }) => <div>line of {points.length}</div>,
+  CandleChartView: ({ records }: { records: unknown[] }) => <div>candles of {records.length}</div>,
+}));
+
+let env: ReturnType<typeof installScreenStores>;
+
+beforeEach(async () => {
+  await openPreferences();
+  env = installScreenStores();
+  for (const operation of [
+    'selectCoinPage',
+    'disposeSelectedCoinPage',
+    'getMarkets',
+    'addFavorite',
+    'removeFavorite',
+    'changeCoinGrapghPeriod',
+  ] as const) {
+    vi.spyOn(env.coin, operation).mockReturnValue();
+  }
+  vi.spyOn(env.stats, 'newAction').mockReturnValue();
+});
+
+const day = DateTime.local(2024, 3, 1);
+const quotes = [
+  new Quote({ price: 1, timestamp: day }),
+  new Quote({ price: 2, timestamp: DateTime.local(2024, 3, 2) }),
+];
+const eth = (fields: ConstructorParameters<typeof Coin>[0] = {}) =>
+  new Coin({ id: 90, symbol: 'ETH', name: 'Ether', priceUsd: '2000', changePercent24Hr: 0.01, quotes, ...fields });
+
+/** The state the store publishes when the coin page's coin (or a live price of it) arrives. */
+const selected = (coin: Coin, period: 'w1' | 'lla' = 'w1', more: Parameters<typeof coinState>[0] = {}) =>
+  coinState({
+    selectedCoin: coin,
+    quotePeriod: period,
+    candlePeriod: period,
+    action: updateSelectedCoinAction(coin, period, period),
+    ...more,
+  });
+
+describe('CoinPage', () => {
+  it('selects its coin and records the visit once on opening, and clears the selection on closing', () => {
+    const { unmount } = render(<CoinPage coinId={90} />);
+    expect(env.coin.selectCoinPage).toHaveBeenCalledExactlyOnceWith(90);
+    expect(env.stats.newAction).toHaveBeenCalledExactlyOnceWith('Coin page 90 visited');
+    unmount();
+    expect(env.coin.disposeSelectedCoinPage).toHaveBeenCalledOnce();
+  });
+
+  it('asks for markets on reaching the Markets page only while the coin has none', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth()));
+    await userEvent.click(screen.getByText('Markets'));
+    await screen.findByText('VOLUME 24H');
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(env.coin.getMarkets).toHaveBeenCalledExactlyOnceWith(90);
+
+    const withMarkets = eth({ markets: [new Market({ exchangeName: 'Kraken', price: 2001, isBtc: false })] });
+    await publish(env.stores.coinStore, selected(withMarkets));
+    expect(screen.getByText('Kraken')).toBeInTheDocument();
+    expect(screen.getByText('ETH / USDT')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Coin Info'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await userEvent.click(screen.getByText('Markets'));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(env.coin.getMarkets).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a favourite', [eth()], 'removeFavorite', false],
+    ['not a favourite', [], 'addFavorite', true],
+  ] as const)('a coin that is %s: the toggle calls %s', async (_, favorites, call, showsText) => {
+    render(<CoinPage coinId={90} />);
+    await publish(
+      env.stores.coinStore,
+      selected(eth(), 'w1', { favorites: [...favorites], action: updateFavoritesAction([...favorites]) }),
+    );
+    expect(screen.queryByText('Add to Favorite') !== null).toBe(showsText);
+    const star = document.querySelector(`[data-icon="assets/icons/${showsText ? 'star' : 'star_fav'}.svg"]`)!;
+    await userEvent.click(star);
+    expect(env.coin[call]).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 90 }));
+  });
+
+  it('keeps the header and graph on states of other actions, but shows live prices of the coin', async () => {
+    render(<CoinPage coinId={90} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await publish(env.stores.coinStore, selected(eth()));
+    expect(screen.getAllByText('$2,000')).toHaveLength(2); // header and metrics
+    expect(await screen.findByText('line of 2')).toBeInTheDocument();
+
+    await publish(
+      env.stores.coinStore,
+      selected(eth({ priceUsd: '2100' }), 'w1', { action: updateCoinsAction([], 1) }),
+    );
+    expect(screen.getAllByText('$2,000')).toHaveLength(1);
+    expect(screen.getByText('$2,100')).toBeInTheDocument(); // metrics follow every state
+
+    await publish(env.stores.coinStore, selected(eth({ priceUsd: '2200' }), 'w1', { isLoading: true }));
+    expect(screen.queryByText('line of 2')).toBeNull(); // a selected-coin update while loading elsewhere
+  });
+
+  it('starts on "1 Week" selected and inert; another period asks the store, candles share the period', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth()));
+    await userEvent.click(screen.getByText('1 Week'));
+    expect(env.coin.changeCoinGrapghPeriod).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('All Time'));
+    expect(env.coin.changeCoinGrapghPeriod).toHaveBeenCalledExactlyOnceWith('lla');
+
+    await publish(env.stores.coinStore, selected(eth(), 'lla'));
+    expect(screen.getByText('All Time').closest('[role=button]')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(document.querySelector('[data-icon="assets/icons/linear.svg"]')!);
+    expect(await screen.findByText('candles of 0')).toBeInTheDocument();
+    expect(document.querySelector('[data-icon="assets/icons/candlestick.svg"]')).not.toBeNull();
+  });
+
+  it('shows only the loading indicator for a coin without quotes', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth({ quotes: [] })));
+    expect(screen.queryByText('1 Week')).toBeNull();
+  });
+
+  it('shows the transactions of the coin in the selected portfolio, or the empty list', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth()));
+    await userEvent.click(screen.getByText('Transactions'));
+    expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
+    const other = new Holding({ currency: coinSide({ id: 1 }), transactions: [] });
+    await publish(
+      env.stores.portfolioStore,
+      new PortfolioState({ portfolios: [new Portfolio({ id: 1, holdings: [other] })], selectedPortfolioId: 1 }),
+    );
+    expect(screen.getByText('List is empty')).toBeInTheDocument();
+  });
+
+  it('opens the editor for a new transaction of the coin', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth()));
+    await userEvent.click(screen.getAllByText('Add to Portfolio')[0]!);
+    const layer = env.navigator.layers.at(-1);
+    expect(layer?.name).toBe('transactionEditor');
+    const { currency } = layer?.arguments as { currency: Currency };
+    expect([currency.id, currency.fiat, currency.coin?.id]).toEqual([undefined, undefined, 90]);
+  });
+
+  it('the back arrow closes the coin pages stacked on each other', async () => {
+    void env.navigator.pushNamed('coin', { arguments: 1 });
+    void env.navigator.pushNamed('coin', { arguments: 90 });
+    render(<CoinPage coinId={90} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(env.navigator.layers.map((l) => l.name)).toEqual(['home']);
+  });
+
+  it('ignores a coin list fetch in its graph', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, selected(eth()));
+    await publish(env.stores.coinStore, coinState({ isLoading: true, action: fetchCoinsAction('x') }));
+    expect(await screen.findByText('line of 2')).toBeInTheDocument();
+  });
+});
+
+describe('linePoints', () => {
+  it('places quotes one day apart one day of milliseconds apart, in their order', () => {
+    const [a, b] = linePoints([quotes[1]!, null, new Quote({ price: 3 }), quotes[0]!]);
+    expect(b!.x - a!.x).toBe(-24 * 60 * 60 * 1000);
+    expect([a!.y, b!.y]).toEqual([2, 1]);
+  });
+});
