@@ -1,0 +1,129 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { PageController } from '../../theme/custom/page-controller';
+import { InkWell } from '../../theme/default/ink-well';
+import { MyText } from '../../theme/default/my-text';
+import { Palette, selectedGradient } from '../../theme/palette';
+import { useIsDark } from '../../theme/use-preference';
+
+const lowest = -30;
+const chipCount = 61;
+const visible = 5;
+
+/** The chip of a percentage (its fraction dropped); one outside the strip stops at the nearest end. */
+export const chipOf = (percent: number): number => Math.min(chipCount - 1, Math.max(0, Math.trunc(percent) - lowest));
+
+/** The percentage a chip stands for: −30 to 30. */
+export const valueOf = (chip: number): number => chip + lowest;
+
+interface PercentStripProps {
+  /** Its position is the chip in the middle. */
+  controller: PageController;
+  percent: number;
+  /** Called whenever the chip nearest to the middle changes: under a finger, during an animation, on a jump. */
+  onPageChanged: (chip: number) => void;
+  onTapChip: (chip: number) => void;
+}
+
+/** The strip of percentage chips, five in view, the current one in the middle. */
+export function PercentStrip({ controller, percent, onPageChanged, onTapChip }: PercentStripProps) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const onPageChangedRef = useRef(onPageChanged);
+  useEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  });
+
+  useLayoutEffect(() => {
+    const view = viewRef.current;
+    if (!view) return;
+    const chipWidth = () => view.clientWidth / visible || 1;
+    let nearest = Math.round(controller.page);
+    let reporting = false;
+    view.scrollLeft = controller.page * chipWidth();
+
+    const follow = () => {
+      // While an animation runs, snapping would pull the strip to a whole chip.
+      view.style.scrollSnapType = controller.isAnimating ? 'none' : 'x mandatory';
+      if (!reporting) view.scrollLeft = controller.page * chipWidth();
+      const page = Math.round(controller.page);
+      if (page !== nearest) {
+        nearest = page;
+        onPageChangedRef.current(page);
+      }
+    };
+    const report = () => {
+      if (controller.isAnimating) return;
+      reporting = true;
+      controller.setPosition(view.scrollLeft / chipWidth());
+      reporting = false;
+    };
+    const takeOver = () => controller.stop();
+    const unsubscribe = controller.subscribe(follow);
+    view.addEventListener('scroll', report, { passive: true });
+    view.addEventListener('pointerdown', takeOver);
+    return () => {
+      unsubscribe();
+      view.removeEventListener('scroll', report);
+      view.removeEventListener('pointerdown', takeOver);
+    };
+  }, [controller]);
+
+  const spacer = <div style={{ flex: `0 0 ${((visible - 1) / 2) * (100 / visible)}%` }} />;
+  return (
+    <div
+      ref={viewRef}
+      data-testid="percent-strip"
+      style={{
+        display: 'flex',
+        height: 40,
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {spacer}
+      {Array.from({ length: chipCount }, (_, chip) => (
+        <div key={chip} style={{ flex: `0 0 ${100 / visible}%`, scrollSnapAlign: 'center' }}>
+          <PercentageButton
+            value={valueOf(chip)}
+            isSelected={valueOf(chip) === percent}
+            onTap={() => onTapChip(chip)}
+          />
+        </div>
+      ))}
+      {spacer}
+    </div>
+  );
+}
+
+export function PercentageButton({
+  value,
+  isSelected,
+  onTap,
+}: {
+  value: number;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const isDark = useIsDark();
+  return (
+    <div
+      aria-current={isSelected}
+      style={{
+        height: '100%',
+        margin: '0 6px',
+        borderRadius: 8,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        background: isSelected ? selectedGradient : Palette.surface.css,
+        border: !isSelected && !isDark ? '1px solid #f2f2f2' : undefined,
+      }}
+    >
+      <InkWell onTap={onTap} style={{ height: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <MyText data={`${value}%`} fontSize={15} fontWeight={700} color={isSelected ? '#ffffff' : '#798ab1'} />
+        </div>
+      </InkWell>
+    </div>
+  );
+}
