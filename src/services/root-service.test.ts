@@ -21,6 +21,7 @@ import { FakePush } from '../test/fakes/push';
 import { FakeSecureStore } from '../test/fakes/secure-store';
 import { BetterSqliteDriver } from '../test/fakes/sqlite';
 import { SPHelper } from '../utils/sp-helper';
+import { IOSocketService } from './io-socket-service';
 import { locator } from './locator';
 import { RootService } from './root-service';
 
@@ -41,6 +42,8 @@ class Phone {
 
 let server: FastifyInstance;
 let sent: Sent[];
+/** Exchanges not yet answered: a test ends only when its own have, so none spills into the next. */
+let inFlight: number;
 let logged: string[];
 
 beforeEach(async () => {
@@ -48,6 +51,7 @@ beforeEach(async () => {
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   setEndpoints({ api: address, functions: address, assets: address });
   sent = [];
+  inFlight = 0;
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = new URL(String(input));
@@ -59,7 +63,8 @@ beforeEach(async () => {
       authorization: headers.get('authorization'),
       body,
     });
-    return realFetch(input, init);
+    inFlight++;
+    return realFetch(input, init).finally(() => inFlight--);
   });
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -68,6 +73,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The live-price socket lives as long as the process; here it must not outlive the server.
+  if (locator.isRegistered(IOSocketService)) locator.get(IOSocketService).socket?.close();
+  // An answer may start a follow-up request: quiet means nothing in flight across a pause.
+  do {
+    await vi.waitFor(() => expect(inFlight).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } while (inFlight > 0);
   await SPHelper.settled();
   vi.restoreAllMocks();
   resetEndpoints();
@@ -99,15 +111,41 @@ const inertStores = [
   'coinExitStore',
 ] as const;
 const tokenRequests = () => sent.filter((r) => r.path.startsWith('/api/auth/'));
+/** Requests to the REST server (not the statistics functions). */
+const serverRequests = () => sent.filter((r) => /^\/(api\/|news\?)/.test(r.path));
 const signedIn = () => vi.waitFor(() => expect(SPHelper.accessToken).toBeDefined());
-const middlewareLines = () => logged.filter((line) => /^\w+Middleware: New Action /.test(line));
+const bearer = () => `Bearer ${SPHelper.accessToken}`;
+const socketCreated = 'IOSocketService.create';
+const dispatchLines = () => logged.filter((line) => /^\w+Middleware: New Action /.test(line) || line === socketCreated);
+const shortForm = (r: Sent) => `${r.method} ${r.path.replace(/[^/]+$/, '…')}`;
 
-function expectNoSecretLogged(phone: Phone): void {
-  const secrets = [SPHelper.accessToken, SPHelper.accessTokenRefresh, SPHelper.token, phone.device.id, 'push-91c'];
-  for (const secret of secrets) {
-    expect(secret).toBeDefined();
-    expect(logged.filter((line) => line.includes(secret ?? ''))).toEqual([]);
-  }
+/** The reload of all remote data, in the order it is asked for. */
+const reloadPaths = [
+  '/api/coins?page=1&pageSize=100',
+  '/api/exchanges',
+  '/news?sort=latest',
+  '/news?sort=popular',
+  '/api/alerts',
+  '/api/exchange-rates',
+  '/api/favorite',
+  '/api/portfolio',
+];
+
+/** The reload requests from the first coin list on, the upload left out (its answer decides when it goes). */
+function reloadRequests(): string[] {
+  const requests = serverRequests().filter((r) => r.path !== '/api/transfer');
+  const from = requests.findIndex((r) => r.path === reloadPaths[0]);
+  if (from < 0) return [];
+  return requests.slice(from, from + reloadPaths.length).map((r) => `${r.method} ${r.path} ${r.authorization}`);
+}
+const expectedReload = () => reloadPaths.map((path) => `GET ${path} ${bearer()}`);
+
+function expectNoSecretLogged(phone: Phone, ...earlier: (string | undefined)[]): void {
+  const held = [SPHelper.accessToken, SPHelper.accessTokenRefresh, SPHelper.frbTokenChanged, phone.device.id];
+  for (const secret of held) expect(secret).toBeDefined();
+  // The statistics identifier exists only once the user registration got through.
+  const secrets = [...held, SPHelper.token, ...earlier].filter((s): s is string => s !== undefined);
+  for (const secret of secrets) expect(logged.filter((line) => line.includes(secret))).toEqual([]);
 }
 
 describe('start-up registration', () => {
@@ -155,7 +193,7 @@ describe('start-up registration', () => {
 });
 
 describe('headless boot against the development server', () => {
-  it('obtains a device token without authorization, then sends the push token and reloads in order', async () => {
+  it('obtains a device token without authorization, then sends the push token, uploads and reloads in order', async () => {
     const phone = new Phone();
     phone.secure.values.set('frbTokenChanged', 'push-91c');
     // What the upload domain sees when it is told of the token: the pair in the store and in the preferences.
@@ -166,27 +204,53 @@ describe('headless boot against the development server', () => {
       seenByTransfer.push([action.type, token !== undefined && token === SPHelper.accessToken]);
       dispatch.call(this, action);
     });
+    const create = IOSocketService.prototype.create;
+    vi.spyOn(IOSocketService.prototype, 'create').mockImplementation(function (this: IOSocketService) {
+      logged.push(socketCreated);
+      create.call(this);
+    });
     await start(phone);
     await signedIn();
+    // The stored push token waits for the access token: only the token request goes out without one.
     await vi.waitFor(() => expect(tokenRequests()).toHaveLength(2));
-    expect(seenByTransfer).toEqual([
+    expect(seenByTransfer.slice(0, 3)).toEqual([
       ['UpdateAccessToken', true],
+      ['CheckIfReadyForTransfer', true],
       ['CheckIfFirstTimeRun', true],
     ]);
 
-    const [token, push] = tokenRequests();
+    const [token, push] = serverRequests();
     expect(token).toMatchObject({ method: 'POST', path: '/api/auth/token/device', authorization: null });
     expect(JSON.parse(token?.body ?? '')).toEqual({ device_id: 'device-7f3a' });
     expect(push).toMatchObject({
       method: 'POST',
       path: '/api/auth/notifications/device?device_id=push-91c',
-      authorization: `Bearer ${SPHelper.accessToken}`,
+      authorization: bearer(),
     });
     await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
     expect(SPHelper.uui).toBe('device-7f3a');
+    await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+    expect(reloadRequests()).toEqual(expectedReload());
 
-    expect(middlewareLines().filter((l) => !/^(authenticaion|stats)Middleware/.test(l))).toEqual([
+    // A first installation uploads one empty "Default" portfolio; its success fetches favourites and portfolios again.
+    await vi.waitFor(() => expect(SPHelper.hasTransferedFixedFixed).toBe(true));
+    expect(SPHelper.isFirstLaunch).toBe(false);
+    const upload = sent.find((r) => r.path === '/api/transfer');
+    expect(upload?.authorization).toBe(bearer());
+    expect(JSON.parse(upload?.body ?? '')).toMatchObject({ favorites: [], portfolio: [{ name: 'Default' }] });
+    await vi.waitFor(() => expect(sent.filter((r) => r.path === '/api/portfolio')).toHaveLength(2));
+    expect(
+      serverRequests()
+        .slice(-2)
+        .map((r) => r.path),
+    ).toEqual(['/api/favorite', '/api/portfolio']);
+
+    // The server accepts the socket's handshake only with a valid access token.
+    await vi.waitFor(() => expect(logged).toContain('connected ssssssssssssssss'));
+    const lines = dispatchLines().filter((l) => !/^(authenticaion|stats)Middleware/.test(l));
+    expect(lines.slice(0, 12)).toEqual([
       'transferMiddleware: New Action UpdateAccessToken',
+      'transferMiddleware: New Action CheckIfReadyForTransfer',
       'transferMiddleware: New Action CheckIfFirstTimeRun',
       'coinMiddleware: New Action FetchCoinsAction',
       'exchangeMiddleware: New Action FetchExchangesAction',
@@ -194,6 +258,7 @@ describe('headless boot against the development server', () => {
       'newsMiddleware: New Action FetchMediaAction',
       'alertMiddleware: New Action FetchAlertsAction',
       'fiatMiddleware: New Action FetchFiatAction',
+      socketCreated,
       'coinMiddleware: New Action FetchFavoritesAction',
       'portfolioMiddleware: New Action FetchPortfoliosAction',
     ]);
@@ -206,21 +271,27 @@ describe('headless boot against the development server', () => {
     expectNoSecretLogged(phone);
   });
 
-  it('refreshes the stored pair at the next start, without authorization', async () => {
+  it('refreshes the stored pair at the next start, without authorization, and sends nothing twice', async () => {
     const phone = new Phone();
     await start(phone);
     await signedIn();
+    await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
+    await vi.waitFor(() => expect(SPHelper.hasTransferedFixedFixed).toBe(true));
     const first = { access: SPHelper.accessToken, refresh: SPHelper.accessTokenRefresh };
+    await SPHelper.settled();
     sent = [];
 
     await start(phone);
     await vi.waitFor(() => expect(SPHelper.accessToken).not.toBe(first.access));
+    await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+    expect(reloadRequests()).toEqual(expectedReload());
+    // The push token and the upload were accepted at the first start: neither goes out again.
     expect(tokenRequests()).toEqual([
       expect.objectContaining({ method: 'GET', path: `/api/auth/refresh/${first.refresh}`, authorization: null }),
     ]);
+    expect(sent.filter((r) => r.path === '/api/transfer')).toEqual([]);
     expect(phone.device.getIdCalls).toBe(2); // the token request once, the statistics registration once
-    phone.secure.values.set('frbTokenChanged', 'push-91c');
-    expectNoSecretLogged(phone);
+    expectNoSecretLogged(phone, first.access, first.refresh);
   });
 
   it.each([
@@ -231,11 +302,17 @@ describe('headless boot against the development server', () => {
     for (const [key, value] of Object.entries(stored)) phone.secure.values.set(key, value);
     await start(phone);
     await vi.waitFor(() => expect(SPHelper.accessToken).not.toBe('stale'));
-    expect(tokenRequests().map((r) => `${r.method} ${r.path.replace(/[^/]+$/, '…')}`)).toEqual([
+    await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
+    expect(tokenRequests().map(shortForm)).toEqual([
       ...('accessTokenRefresh' in stored ? ['GET /api/auth/refresh/…'] : []),
       'POST /api/auth/token/…',
+      'POST /api/auth/notifications/…',
     ]);
+    expect(tokenRequests().at(-1)?.authorization).toBe(bearer());
     expect(locator.get(Stores).authenticationStore.state.authentication?.accessToken).toBe(SPHelper.accessToken);
+    await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+    expect(reloadRequests()).toEqual(expectedReload());
+    expectNoSecretLogged(phone);
   });
 
   it('asks for the token when the network returns after a start without one', async () => {
@@ -246,9 +323,19 @@ describe('headless boot against the development server', () => {
     await vi.waitFor(() => expect(logged).toContain('authenticationReducer: New Action GetTokenAction'));
     expect(logged).toContain('authenticationReducer: New Action AuthenticationError');
     expect(SPHelper.accessToken).toBeUndefined();
+    expect(reloadRequests()).toEqual([]);
 
     phone.network.set('wifi');
     await signedIn();
-    expect(tokenRequests().map((r) => r.path)).toEqual(['/api/auth/token/device', '/api/auth/token/device']);
+    await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
+    // The offline exchange still went out (the wrapper only drops its answer); the second one counts.
+    expect(tokenRequests().map((r) => r.path)).toEqual([
+      '/api/auth/token/device',
+      '/api/auth/token/device',
+      '/api/auth/notifications/device?device_id=fake-push-token',
+    ]);
+    await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+    expect(reloadRequests()).toEqual(expectedReload());
+    expectNoSecretLogged(phone);
   });
 });
