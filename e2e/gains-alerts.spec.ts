@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { device } from './device';
+import { expect, test } from './fixtures';
+
+/** The app's own access token of the moment (a refresh at start replaces the first one). */
+async function authorization(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
+  return { authorization: `Bearer ${token}` };
+}
+
+/** Past the introduction, on the home screen, once the device's first portfolio exists. */
+async function home(page: Page) {
+  const phone = device(page);
+  await page.goto('/');
+  await phone.ready();
+  await phone.setPreference('hasOnboardingPassed', 'false');
+  await phone.restart();
+  let portfolioId: number | undefined;
+  await expect(async () => {
+    const answer = await page.request.get('/api/portfolio', { headers: await authorization(page) });
+    portfolioId = ((await answer.json()) as { id: number }[])[0]?.id;
+    expect(portfolioId).toBeDefined();
+  }).toPass();
+  return { phone, portfolioId: portfolioId! };
+}
+
+test.describe('gains tab', () => {
+  test('plans a sell of half a holding, edits it open and deletes it', async ({ page }) => {
+    const { phone, portfolioId } = await home(page);
+    // Two BTC bought against USDT: the holding the plans are made for.
+    const bought = await page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
+      headers: await authorization(page),
+      data: {
+        base_currency: { coin_id: 1 },
+        exchange_currency: { coin_id: 3 },
+        amount: 2,
+        price: 60000,
+        transaction_date: '2024-03-01T10:00:00.000',
+        is_sell: false,
+      },
+    });
+    expect(bought.status()).toBe(201);
+    await phone.restart();
+
+    await page.getByText('Gains', { exact: true }).last().click();
+    await expect(page.getByText('Total BTC')).toBeVisible();
+    await page.getByLabel('Add a sell').click();
+    const sheet = page.locator('[data-route="gainEditor"]');
+    await expect(sheet.getByText('Sell', { exact: true })).toBeVisible();
+    await sheet.getByRole('textbox', { name: '% to sell' }).fill('50');
+    await sheet.getByRole('textbox', { name: 'Price to sell' }).fill('70000');
+    await sheet.getByText('Save').click();
+
+    await expect(page.getByText('Sell 1')).toBeVisible();
+    await expect(page.getByText('50 %')).toBeVisible();
+    // One at $70,000: its price and its total read the same.
+    await expect(page.getByText('$ 70,000', { exact: true })).toHaveCount(2);
+
+    await page.getByText('Sell 1').click();
+    await expect(sheet.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1.0');
+    await sheet.getByText('Delete').click();
+    await expect(page.getByText('Sell 1')).toHaveCount(0);
+    expect(await phone.routes()).toEqual(['home']);
+  });
+});
+
+test.describe('alerts page', () => {
+  test('adds an alert on a chosen coin, offers the settings without permission, and deletes it', async ({ page }) => {
+    const { phone } = await home(page);
+    await page.evaluate(() => window.__tallywickTest!.notificationPermission('denied'));
+    await phone.open('alertsPage');
+    await expect(page.getByText("it appears you don't have any price alerts setup.")).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add Alert' }).click();
+    await page.locator('[data-route="coinSelector"]').getByText('BTC', { exact: true }).first().click();
+    const editor = page.locator('[data-route="alertEditor"]');
+    await expect(editor.getByText('Create Price Alert')).toBeVisible();
+    await expect(editor.locator('[aria-current="true"]')).toHaveText('10%');
+    await editor.getByText('Save').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Notification Permission')).toBeVisible();
+    await dialog.getByText('Deny').click();
+    await expect(dialog).toHaveCount(0);
+
+    await expect(page.getByText('BTC/USD')).toBeVisible();
+    await page
+      .getByText('BTC/USD')
+      .locator('xpath=ancestor::*[contains(@style,"overflow-x")][1]')
+      .evaluate((row) => {
+        row.scrollLeft = row.scrollWidth;
+      });
+    await page.getByText('Delete', { exact: true }).click();
+    await expect(page.getByText("it appears you don't have any price alerts setup.")).toBeVisible();
+  });
+});
