@@ -1,5 +1,6 @@
 import type { Coin } from '../api/models/coin/coin';
 import type { GraphPeriod } from '../api/models/graph-period/graph-period';
+import { setMoneyContext } from '../api/models/money-context';
 import {
   addFavoriteCoin,
   disposeSelectedCoinAction,
@@ -13,6 +14,7 @@ import {
   type CoinAction,
 } from '../redux/coin/actions';
 import type { CoinState } from '../redux/coin/state';
+import { SPHelper } from '../utils/sp-helper';
 import { DomainFacade } from './domain-facade';
 import { initSingleton } from './init-singleton';
 
@@ -26,6 +28,18 @@ export class CoinService extends DomainFacade<CoinState, CoinAction, Coin[]> {
 
   static init(): void {
     initSingleton(CoinService);
+  }
+
+  /** Also gives the money models the coin list and the display-currency preference they compute with. */
+  override create(): void {
+    super.create();
+    setMoneyContext({
+      coins: () => this.coins,
+      currency: () => SPHelper.currency,
+      resetCurrency: () => {
+        SPHelper.currency = 'USD';
+      },
+    });
   }
 
   /** The coin list of the latest coin state; absent before the first. */
