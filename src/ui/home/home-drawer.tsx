@@ -77,7 +77,7 @@ export function HomeDrawer({ isOpen, onChanged }: HomeDrawerProps) {
       aria-hidden={isOpen ? undefined : true}
       onClick={closeDrawer}
     >
-      <div className="tw-home-drawer-panel" style={{ boxShadow: `70px 0 100px ${page}` }}>
+      <div className="tw-home-drawer-panel" style={{ background: page, boxShadow: `70px 0 100px ${page}` }}>
         <div className="tw-home-drawer-items" style={{ background: page }}>
           <div className="tw-home-drawer-group">
             <div className="tw-home-drawer-row">
