@@ -5,9 +5,11 @@ import { lifecyclePort } from './platform/lifecycle';
 import { systemBarsPort } from './platform/system-bars';
 import { Stores } from './redux/stores';
 import { CoinOldService } from './services/coin-old-service';
+import { CoinService } from './services/coin-service';
 import { LoaderService } from './services/loader-service';
 import { locator } from './services/locator';
 import { NavigatorService } from './services/navigator-service';
+import { StatsService } from './services/stats-service';
 import { FakeLifecycle } from './test/fakes/lifecycle';
 import { FakeSystemBars } from './test/fakes/system-bars';
 import { initTestPreferences } from './test/preferences';
@@ -39,6 +41,9 @@ beforeEach(() => {
   Stores.init();
   NavigatorService.init();
   LoaderService.init();
+  // The coin page, opened over home below, selects its coin and records the visit.
+  CoinService.init();
+  locator.register(StatsService, new StatsService());
   oldCoinFetches = 0;
   locator.register(CoinOldService, { fetch: () => void oldCoinFetches++ } as unknown as CoinOldService);
 });
