@@ -14,6 +14,14 @@ const pad = (page: Page, digits: string) =>
     );
 const dots = (page: Page) => page.getByTestId('pin-dots').locator('span');
 const filledDots = (page: Page) => page.getByTestId('pin-dots').locator('[data-filled]');
+/** The stage's picture stands centred once the page view has come to rest on it. */
+const expectStageAtRest = (page: Page, stage: number) =>
+  expect
+    .poll(async () => {
+      const box = await page.locator(`img[src$="onboarding${stage}.png"]`).boundingBox();
+      return box && Math.round(box.x + box.width / 2);
+    })
+    .toBe(195);
 const bar = (page: Page) => page.getByRole('navigation');
 const drawer = (page: Page) => page.locator('.tw-home-drawer');
 const background = (page: Page, selector: string) =>
@@ -30,7 +38,7 @@ test.describe('first start and the app lock', () => {
     expect(await phone.routes()).toEqual(['onboarding']);
 
     for (let stage = 1; stage <= 4; stage++) {
-      await expect(page.locator(`img[src$="onboarding${stage}.png"]`)).toBeInViewport({ ratio: 0.9 });
+      await expectStageAtRest(page, stage);
       await shot(page, `onboarding-${stage}-light`);
       if (stage < 4) await page.getByRole('button', { name: /Next/ }).click();
     }
@@ -144,7 +152,7 @@ test.describe('dark mode of the introduction and the lock screen', () => {
     await phone.setPreference('isDark', 'true');
     await phone.restart();
     for (let stage = 1; stage <= 4; stage++) {
-      await expect(page.locator(`img[src$="onboarding${stage}.png"]`)).toBeInViewport({ ratio: 0.9 });
+      await expectStageAtRest(page, stage);
       await shot(page, `onboarding-${stage}-dark`);
       if (stage < 4) await page.getByRole('button', { name: /Next/ }).click();
     }
