@@ -9,7 +9,7 @@ export interface PortfolioViewProps {
 /** The portfolio tab of the home screen; the home screen keeps it mounted, so its sort and scroll survive. */
 export function PortfolioView({ onScreenshot }: PortfolioViewProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div role="region" aria-label="Portfolio tab" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PortfolioHeader />
       <HoldingsTabBarView onScreenshot={onScreenshot} />
     </div>

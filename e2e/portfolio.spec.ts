@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { device } from './device';
+import { expect, test } from './fixtures';
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Enters a trade through the editor and its coin selector, as a user would. */
+async function addTrade(page: Page, base: string, quote: string, amount: string, price: string) {
+  const editor = layer(page, 'transactionEditor');
+  await editor.getByText('Exchange coin').first().click();
+  await layer(page, 'coinSelector').getByText(base, { exact: true }).first().click();
+  await editor.getByText('Exchange coin').click();
+  await layer(page, 'coinSelector').getByText(quote, { exact: true }).first().click();
+  await editor.getByLabel('Amount').locator('input').fill(amount);
+  await editor.getByLabel('Price').locator('input').fill(price);
+  await editor.getByText('Save', { exact: true }).click();
+}
+
+test('portfolio: add, open and edit a transaction, choose the display currency and a new portfolio', async ({
+  page,
+}) => {
+  const phone = device(page);
+  await page.goto('/');
+  await phone.ready();
+  await phone.setPreference('hasOnboardingPassed', 'false');
+  await phone.restart();
+  await layer(page, 'home').getByText('Portfolio', { exact: true }).last().click();
+  const home = layer(page, 'home').getByRole('region', { name: 'Portfolio tab' });
+  const cards = home.getByRole('region', { name: 'Cards' });
+
+  // Nothing held yet: the invitation card opens the editor, which refuses empty fields.
+  await cards.getByText('+ Add transaction').click();
+  await layer(page, 'transactionEditor').getByText('Save', { exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Please, fill in all the fields');
+  await addTrade(page, 'BTC', 'USDT', '0,5', '60000');
+  await expect.poll(() => phone.routes()).toEqual(['home']);
+  await expect(cards.getByText('BTC', { exact: true })).toBeVisible();
+  await expect(home.getByRole('region', { name: 'Holdings' }).getByText('0.5 BTC')).toBeVisible();
+
+  // The card opens the holding's transactions; a row opens the editor on it, saved as a sell.
+  await cards.getByText('BTC', { exact: true }).click();
+  const transactions = layer(page, 'transactions');
+  await expect(transactions.getByText('Buy', { exact: true })).toBeVisible();
+  await transactions.getByText('0.5 BTC').click();
+  const editor = layer(page, 'transactionEditor');
+  await expect(editor.getByLabel('Amount').locator('input')).toHaveValue('0.5');
+  await editor.getByRole('tab', { name: 'Sell' }).click();
+  await expect(editor.getByRole('tab', { selected: true })).toHaveText('Sell');
+  await editor.getByText('Save', { exact: true }).click();
+  await expect(transactions.getByText('Sell', { exact: true })).toBeVisible();
+  await transactions.getByLabel('Back').click();
+
+  // The display currency: bitcoin.
+  await home.getByLabel('Display currency').click();
+  await page.getByRole('dialog').getByText('BTC', { exact: true }).click();
+  await expect(home.getByLabel('Display currency')).toHaveText(/ BTC$/);
+
+  // A new portfolio, chosen in the selector: the header and the cards follow it.
+  await home.getByRole('button', { name: 'Default' }).first().click();
+  await layer(page, 'portfolioSelector').getByLabel('Add portfolio').click();
+  const portfolioEditor = layer(page, 'portfolioEditor');
+  await portfolioEditor.getByPlaceholder('Portfolio name').fill('  Trip  ');
+  await portfolioEditor.getByText('Save', { exact: true }).click();
+  const selector = layer(page, 'portfolioSelector');
+  await selector.getByText('Trip', { exact: true }).click();
+  await expect(home.getByText('Trip', { exact: true })).toBeVisible();
+  await expect(cards.getByText('+ Add transaction')).toBeVisible();
+});
