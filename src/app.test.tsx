@@ -16,6 +16,9 @@ import { initTestPreferences } from './test/preferences';
 import { lockSystemUiStyle, liteSystemUiStyle } from './theme/system-bars';
 import { SPHelper } from './utils/sp-helper';
 
+// The root view's rules are tested here; the home screen, with its tabs and services, has its own tests.
+vi.mock('./ui/home/home-page', () => ({ HomePage: () => <main>home</main> }));
+
 let lifecycle: FakeLifecycle;
 let bars: FakeSystemBars;
 let oldCoinFetches: number;
