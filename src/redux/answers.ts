@@ -1,4 +1,4 @@
-import { getMsgFromError } from '../api/request';
+import { getMsgFromError, request } from '../api/request';
 import type { ApiResponse } from '../api/response';
 import { root } from '../services/root-ref';
 import { printEndedEarly, type Action } from './observable-store';
@@ -45,4 +45,28 @@ export async function underOverlay<T>(work: (handOver: () => void) => Promise<T>
   } finally {
     if (!handedOver) loader.disableLoader();
   }
+}
+
+/**
+ * A write under the overlay. Its success starts `refetch`, which takes the overlay over and hides it when
+ * its own answer is in; a failure hands the user's message to `onFailure`. When `send` gives no request,
+ * nothing is sent and the overlay goes at once.
+ */
+export function writeThenFetch(
+  send: () => Promise<ApiResponse<unknown>> | undefined,
+  refetch: () => void,
+  onFailure: (message: string) => void,
+): Promise<boolean> {
+  return underOverlay(async (handOver) => {
+    const pending = send();
+    if (!pending) return false;
+    return handleAnswer(
+      await request(pending),
+      () => {
+        handOver();
+        refetch();
+      },
+      onFailure,
+    );
+  });
 }

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetEndpoints } from '../conf/endpoints';
-import { RecordingFetch } from '../test/recording-fetch';
-import { record, settle, startStores } from '../test/store-harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RecordingFetch } from '../test/recording-fetch';
+import { freshStores, record, settle } from '../test/store-harness';
 import { fetchExchangesAction } from './exchange/actions';
 import { fetchFiatAction } from './fiat/actions';
 import { fetchMediaAction, fetchNewsAction } from './news/actions';
@@ -9,12 +8,7 @@ import type { Stores } from './stores';
 
 let server: RecordingFetch;
 let stores: Stores;
-
-beforeEach(() => {
-  server = new RecordingFetch();
-  stores = startStores(server);
-});
-afterEach(() => resetEndpoints());
+beforeEach(() => ({ server, stores } = freshStores()));
 
 describe('exchanges', () => {
   it('loads at once, then keeps the earlier list when a later fetch fails', async () => {

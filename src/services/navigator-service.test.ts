@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lifecyclePort } from '../platform/lifecycle';
-import { FakeLifecycle } from '../test/fakes/lifecycle';
-import { NavigatorService } from './navigator-service';
+import type { FakeLifecycle } from '../test/fakes/lifecycle';
+import { homeNavigator } from '../test/home-navigator';
+import type { NavigatorService } from './navigator-service';
 
 let lifecycle: FakeLifecycle;
 let nav: NavigatorService;
 
-beforeEach(() => {
-  lifecycle = new FakeLifecycle();
-  lifecyclePort.set(lifecycle);
-  nav = new NavigatorService();
-  nav.create();
-  void nav.pushNamed('home');
-});
+beforeEach(() => ({ lifecycle, nav } = homeNavigator()));
 
 const names = () => nav.layers.map((l) => `${l.kind}:${l.name}`);
 

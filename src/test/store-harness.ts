@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
+import { onTestFinished } from 'vitest';
 import { ApiProvider } from '../api/api-provider';
-import { setEndpoints } from '../conf/endpoints';
+import { resetEndpoints, setEndpoints } from '../conf/endpoints';
 import { networkPort } from '../platform/network';
 import { Stores } from '../redux/stores';
 import { LoaderService } from '../services/loader-service';
@@ -8,7 +9,7 @@ import { locator } from '../services/locator';
 // Binds the registry that middleware reaches the overlay through.
 import '../services/root-service';
 import { FakeNetwork } from './fakes/network';
-import type { RecordingFetch } from './recording-fetch';
+import { RecordingFetch } from './recording-fetch';
 
 /** Fresh stores and the overlay service, with the REST client talking to `server`. */
 export function startStores(server: RecordingFetch): Stores {
@@ -21,6 +22,16 @@ export function startStores(server: RecordingFetch): Stores {
   api.create('access-token');
   LoaderService.init();
   return locator.get(Stores);
+}
+
+/**
+ * For a `beforeEach`: fresh stores over a new recording server, with the endpoints put back once the test
+ * is over.
+ */
+export function freshStores(): { server: RecordingFetch; stores: Stores } {
+  onTestFinished(() => resetEndpoints());
+  const server = new RecordingFetch();
+  return { server, stores: startStores(server) };
 }
 
 /** Every state a store publishes from now on. */

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Alert } from '../../api/models/alert/alert';
-import { resetEndpoints } from '../../conf/endpoints';
-import { RecordingFetch } from '../../test/recording-fetch';
-import { record, settle, startStores } from '../../test/store-harness';
+import type { RecordingFetch } from '../../test/recording-fetch';
+import { freshStores, record, settle } from '../../test/store-harness';
 import type { Stores } from '../stores';
 import { addAlertAction, deleteAlertAction, editAlertAction, fetchAlertsAction, type AlertAction } from './actions';
 
@@ -17,12 +16,7 @@ const listed = [{ id: 5, coin: { id: 90 }, price: 50000, is_sell: true, is_price
 
 let server: RecordingFetch;
 let stores: Stores;
-
-beforeEach(() => {
-  server = new RecordingFetch();
-  stores = startStores(server);
-});
-afterEach(() => resetEndpoints());
+beforeEach(() => ({ server, stores } = freshStores()));
 
 const dispatch = (action: AlertAction) => stores.alertStore.dispatch(action);
 

@@ -3,7 +3,7 @@ import type { Alert } from '../../api/models/alert/alert';
 import { request } from '../../api/request';
 import type { ApiResponse } from '../../api/response';
 import { locator } from '../../services/locator';
-import { handleAnswer, underOverlay } from '../answers';
+import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import { alertErrorAction, fetchAlertsAction, updateAlertsAction, type AlertAction } from './actions';
 import type { AlertState } from './state';
@@ -25,18 +25,8 @@ function fetchAlerts(store: AlertStore): Promise<boolean> {
 }
 
 /** A write is followed by a fetch of the whole list, which then owns the overlay until the list is in. */
-function write(store: AlertStore, send: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
-  return underOverlay(async (handOver) =>
-    handleAnswer(
-      await request(send()),
-      () => {
-        handOver();
-        store.dispatch(fetchAlertsAction());
-      },
-      failed(store),
-    ),
-  );
-}
+const write = (store: AlertStore, send: () => Promise<ApiResponse<unknown>>) =>
+  writeThenFetch(send, () => store.dispatch(fetchAlertsAction()), failed(store));
 
 // The body needs the coin's id, and an edit the alert's own: an alert without them cannot be sent.
 const sendable = (alert: Alert) => alert.coin?.id !== undefined;

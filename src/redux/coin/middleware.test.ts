@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Coin } from '../../api/models/coin/coin';
 import { GraphPeriod } from '../../api/models/graph-period/graph-period';
-import { resetEndpoints } from '../../conf/endpoints';
-import { RecordingFetch } from '../../test/recording-fetch';
-import { record, settle, startStores } from '../../test/store-harness';
+import type { RecordingFetch } from '../../test/recording-fetch';
+import { freshStores, record, settle } from '../../test/store-harness';
 import type { Stores } from '../stores';
 import * as coin from './actions';
 import type { CoinState } from './state';
@@ -18,12 +17,7 @@ const page = (...ids: number[]) => ({ items: ids.map((id) => json(id, `${id}.5`)
 
 let server: RecordingFetch;
 let stores: Stores;
-
-beforeEach(() => {
-  server = new RecordingFetch();
-  stores = startStores(server);
-});
-afterEach(() => resetEndpoints());
+beforeEach(() => ({ server, stores } = freshStores()));
 
 const coinStore = () => stores.coinStore;
 const dispatch = (action: coin.CoinAction) => coinStore().dispatch(action);

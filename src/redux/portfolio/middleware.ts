@@ -1,10 +1,10 @@
 import { ApiProvider } from '../../api/api-provider';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
-import { getMsgFromError, request } from '../../api/request';
+import { request } from '../../api/request';
 import type { ApiResponse } from '../../api/response';
 import { locator } from '../../services/locator';
-import { root } from '../../services/root-ref';
 import { SPHelper } from '../../utils/sp-helper';
+import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   createPortfolioAction,
@@ -24,7 +24,6 @@ type Write = Exclude<
 >;
 
 const api = () => locator.get(ApiProvider);
-const loader = () => root().loader;
 
 // Stores whose "Default" portfolio is being created: from the creation request until a fetch shows a
 // portfolio again, so neither an overlapping fetch nor a slow one that started earlier creates a second.
@@ -44,33 +43,33 @@ export function fetchOutcome(
   return { kind: 'update', select: kept ? undefined : list[0]?.id };
 }
 
-async function fetchPortfolios(store: PortfolioStore): Promise<void> {
-  loader().enableLoader();
-  // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
-  try {
-    const response = await request(api().portfolioApi.getPortfolios());
-    if (!response.isSuccessful) {
-      store.dispatch(errorPortfolioAction(await getMsgFromError(response)));
-      return;
-    }
-    const list = response.body;
-    const outcome = fetchOutcome(list, store.state.selectedPortfolioId, {
-      isFirstLaunch: SPHelper.isFirstLaunch,
-      hasTransfered: SPHelper.hasTransferedFixedFixed,
-    });
-    if (outcome.kind === 'createDefault') {
-      if (creatingDefault.has(store)) return;
-      creatingDefault.add(store);
-      store.dispatch(createPortfolioAction('Default', true));
-      return;
-    }
-    if (list.length > 0) creatingDefault.delete(store);
-    store.dispatch(updatePortfoliosAction(list));
-    if (outcome.select !== undefined) store.dispatch(selectPortfolioAction(outcome.select));
-  } finally {
-    loader().disableLoader();
+const failed = (store: PortfolioStore) => (message: string) => store.dispatch(errorPortfolioAction(message));
+
+function showPortfolios(store: PortfolioStore, list: Portfolio[]): void {
+  const outcome = fetchOutcome(list, store.state.selectedPortfolioId, {
+    isFirstLaunch: SPHelper.isFirstLaunch,
+    hasTransfered: SPHelper.hasTransferedFixedFixed,
+  });
+  if (outcome.kind === 'createDefault') {
+    if (creatingDefault.has(store)) return;
+    creatingDefault.add(store);
+    store.dispatch(createPortfolioAction('Default', true));
+    return;
   }
+  if (list.length > 0) creatingDefault.delete(store);
+  store.dispatch(updatePortfoliosAction(list));
+  if (outcome.select !== undefined) store.dispatch(selectPortfolioAction(outcome.select));
 }
+
+// Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
+const fetchPortfolios = (store: PortfolioStore) =>
+  underOverlay(async () =>
+    handleAnswer(
+      await request(api().portfolioApi.getPortfolios()),
+      (list) => showPortfolios(store, list),
+      failed(store),
+    ),
+  );
 
 /** The request of a write, or none when it has nothing to be sent to. */
 function send(store: PortfolioStore, action: Write): Promise<ApiResponse<unknown>> | undefined {
@@ -115,25 +114,22 @@ const hasBothSides = (t: { baseCurrency?: unknown; exchangeCurrency?: unknown })
   t.baseCurrency !== undefined && t.exchangeCurrency !== undefined;
 
 async function write(store: PortfolioStore, action: Write): Promise<void> {
-  loader().enableLoader();
   const isDefaultCreation = action.type === 'CreatePortfolioAction' && action.isDefault;
+  // A "Default" that was not created may be asked for again by the next fetch.
+  const creationEnded = () => {
+    if (isDefaultCreation) creatingDefault.delete(store);
+  };
   try {
-    const pending = send(store, action);
-    if (!pending) {
-      loader().disableLoader();
-      return;
-    }
-    const response = await request(pending);
-    if (response.isSuccessful) {
-      store.dispatch(fetchPortfoliosAction());
-      return;
-    }
-    if (isDefaultCreation) creatingDefault.delete(store);
-    store.dispatch(errorPortfolioAction(await getMsgFromError(response)));
-    loader().disableLoader();
+    await writeThenFetch(
+      () => send(store, action),
+      () => store.dispatch(fetchPortfoliosAction()),
+      (message) => {
+        creationEnded();
+        failed(store)(message);
+      },
+    );
   } catch (error) {
-    if (isDefaultCreation) creatingDefault.delete(store);
-    loader().disableLoader();
+    creationEnded();
     throw error;
   }
 }

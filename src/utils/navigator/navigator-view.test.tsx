@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lifecyclePort } from '../../platform/lifecycle';
-import { NavigatorService, type RouteLayer } from '../../services/navigator-service';
-import { FakeLifecycle } from '../../test/fakes/lifecycle';
+import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
+import type { FakeLifecycle } from '../../test/fakes/lifecycle';
+import { homeNavigator } from '../../test/home-navigator';
 import { coveredLayers, NavigatorView } from './navigator-view';
 
 function Counter({ name }: { name: string }) {
@@ -18,11 +18,7 @@ let lifecycle: FakeLifecycle;
 let nav: NavigatorService;
 
 beforeEach(() => {
-  lifecycle = new FakeLifecycle();
-  lifecyclePort.set(lifecycle);
-  nav = new NavigatorService();
-  nav.create();
-  void nav.pushNamed('home');
+  ({ lifecycle, nav } = homeNavigator());
   render(<NavigatorView navigator={nav} buildLayer={buildLayer} />);
 });
 
