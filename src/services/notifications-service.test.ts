@@ -138,6 +138,9 @@ describe('the push token', () => {
     await service().setTokenToServer();
 
     push.changeToken('push-2');
+    // The statistics function is told of the new token too.
+    expect(SPHelper.isSaved).toBe(false);
+    expect(statsActions).toEqual(['RegisterDeviceStatsAction']);
     await http.answer(`${FBR}push-2`, 500);
     await vi.waitFor(() => expect(http.pending).toEqual([]));
     expect(SPHelper.isFrbIdSetToServer).toBe(false);

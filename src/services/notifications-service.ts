@@ -160,8 +160,9 @@ export class NotificationsService {
   private tokenArrived(token: string): void {
     if (token === SPHelper.frbTokenChanged) return;
     SPHelper.frbTokenChanged = token;
-    // A new token is one the server does not know yet.
+    // A new token is one that neither the server nor the statistics function knows yet.
     SPHelper.isFrbIdSetToServer = false;
+    SPHelper.isSaved = false;
     debugPrint('token saved to Sharep Pref');
     this.statsStore.dispatch(registerDeviceStatsAction());
     this.setTokenToServer().catch(ignore);

@@ -113,4 +113,20 @@ describe('statsMiddleware', () => {
     await vi.waitFor(() => expect(SPHelper.isSaved).toBe(true));
     expect(sent).toHaveLength(2);
   });
+
+  it('registers a changed push token even when the earlier answer arrives after the change', async () => {
+    await startWith({ token: await sha256Hex(deviceId) }, { frbTokenChanged: 'push-1' });
+    StatsService.init();
+    const store = locator.get(Stores).statsStore;
+    store.dispatch({ type: 'RegisterDeviceStatsAction' });
+    // What the push flow does with a new token, before the first registration has answered.
+    SPHelper.frbTokenChanged = 'push-2';
+    SPHelper.isSaved = false;
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await settle();
+    expect(SPHelper.isSaved).toBe(false);
+    store.dispatch({ type: 'RegisterDeviceStatsAction' });
+    await vi.waitFor(() => expect(SPHelper.isSaved).toBe(true));
+    expect(sent.map((r) => r.body)).toEqual([{ data: 'push-1' }, { data: 'push-2' }]);
+  });
 });

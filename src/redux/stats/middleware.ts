@@ -50,6 +50,8 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
       const pushToken = SPHelper.frbTokenChanged;
       if (pushToken !== undefined && !SPHelper.isSaved) {
         send(api().statsApi.newDevice(pushToken), () => {
+          // An answer for a token replaced meanwhile says nothing about the new one.
+          if (SPHelper.frbTokenChanged !== pushToken) return;
           SPHelper.isSaved = true;
           debugPrint('Device registered: ');
         });
