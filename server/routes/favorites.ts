@@ -8,7 +8,9 @@ export function favoriteRoutes(app: FastifyInstance, { db, market, signedIn, lin
   const options = { preHandler: signedIn };
 
   app.get('/api/favorite', options, async (request) => {
-    const rows = db.prepare('SELECT coin FROM favorites WHERE device = ? ORDER BY added, rowid').all(request.device) as {
+    const rows = db
+      .prepare('SELECT coin FROM favorites WHERE device = ? ORDER BY added, rowid')
+      .all(request.device) as {
       coin: number;
     }[];
     const l = links(request);
