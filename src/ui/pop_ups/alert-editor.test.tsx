@@ -82,10 +82,12 @@ describe('AlertEditor', () => {
     expect(priceField()).toHaveValue('224');
   });
 
-  it('writes targets of a thousand and more with separators and sends the whole number', async () => {
-    await open({ coin: coin({ priceUsd: '1000' }) });
-    expect(priceField()).toHaveValue('1,100');
-    expect(await save()).toMatchObject({ price: 1100 });
+  it('writes targets of a thousand and more without separators, so typing on keeps the whole number', async () => {
+    await open({ coin: coin({ priceUsd: '64000' }) });
+    expect(priceField()).toHaveValue('70400');
+    await userEvent.type(priceField(), '5');
+    expect(priceField()).toHaveValue('704005');
+    expect(await save()).toMatchObject({ price: 704005 });
   });
 
   it.each([

@@ -35,8 +35,12 @@ export interface AlertEditorProps {
 
 const minTarget = 0.0001;
 
+// The price field keeps digits up to the first separator, so a grouped "70,528.5" would become 70.528 at the
+// first keystroke: prices are put into the field without grouping.
+const fieldText = (price: number) => MyFormatter.toDecNum(price).replaceAll(',', '');
+
 /** The price `percent` per cent away from `price`, as the field shows it. */
-export const targetText = (price: number, percent: number) => MyFormatter.toDecNum(price + (price * percent) / 100);
+export const targetText = (price: number, percent: number) => fieldText(price + (price * percent) / 100);
 
 /** The target of a saved alert: the typed price (every "," removed), else the one the percentage gives. */
 export function targetOf(priceText: string, price: number, percent: number): number {
@@ -108,7 +112,7 @@ export function AlertEditor(props: AlertEditorProps) {
     if (alert && !start.isPrice) modeController.jumpTo(1);
     if (alert && !start.isSell) directionController.jumpTo(1);
     percentController.jumpTo(chipOf(start.percent));
-    if (alert?.price !== undefined) priceController.text = MyFormatter.toDecNum(alert.price);
+    if (alert?.price !== undefined) priceController.text = fieldText(alert.price);
     // Once, after the first frame, with the start values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
