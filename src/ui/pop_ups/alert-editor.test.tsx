@@ -39,7 +39,10 @@ describe('targetOf', () => {
     ['.', 200, -5, 190],
     ['0', 200, 10, 0.0001],
     ['', 0, 10, 0.0001],
-  ])('text %j on a price of %d at %d per cent is a target of %d', (text, price, percent, target) => {
+    ['-3', 200, 10, 0.0001],
+    ['NaN', 200, 10, 0.0001],
+    ['0.00005', 200, 10, 0.00005],
+  ])('text %j on a price of %d at %d per cent is a target of %j', (text, price, percent, target) => {
     expect(targetOf(text, price, percent)).toBe(target);
   });
 });

@@ -42,11 +42,15 @@ const fieldText = (price: number) => MyFormatter.toDecNum(price).replaceAll(',',
 /** The price `percent` per cent away from `price`, as the field shows it. */
 export const targetText = (price: number, percent: number) => fieldText(price + (price * percent) / 100);
 
-/** The target of a saved alert: the typed price (every "," removed), else the one the percentage gives. */
+/**
+ * The target of a saved alert: the typed price (every "," removed), else the one the percentage gives. A
+ * positive target goes out as it is, so a coin worth less than the floor keeps its price; anything else
+ * (0, below, not a number) becomes the floor.
+ */
 export function targetOf(priceText: string, price: number, percent: number): number {
   const typed = parseDecimal(priceText.replaceAll(',', ''));
   const target = typed ?? price + (price * percent) / 100;
-  return target < minTarget ? minTarget : target;
+  return target > 0 ? target : minTarget;
 }
 
 interface Start {

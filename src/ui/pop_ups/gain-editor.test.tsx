@@ -25,7 +25,7 @@ describe('planFromFields', () => {
     ['', '50', '10', { price: 10, quantity: 1 }],
     ['3', '', '10', { price: 10, quantity: 3 }],
     ['', '150', '10', { price: 10, quantity: 3 }],
-    ['0.00001', '', '0.00005', { price: 0.0001, quantity: 0.0001 }],
+    ['0.00001', '', '0.00005', { price: 0.00005, quantity: 0.00001 }],
     ['1,000.5', '', '2,5', { price: 25, quantity: 1000.5 }],
     ['3', '0', '10', { price: 10, quantity: 3 }],
   ])('quantity %j, percent %j and price %j send %j', (quantity, percent, price, sent) => {
@@ -82,7 +82,7 @@ describe('GainEditor', () => {
     expect(field('Quantity')).toHaveValue('1e-7');
     expect(field('Price')).toHaveValue('100.0');
     await userEvent.click(screen.getByText('Save'));
-    expect(world.portfolioCalls).toEqual([['editDipn', 21, 100, 0.0001]]);
+    expect(world.portfolioCalls).toEqual([['editDipn', 21, 100, 1e-7]]);
   });
 
   it.each([

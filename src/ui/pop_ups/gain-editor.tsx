@@ -29,8 +29,6 @@ export interface GainEditorProps {
   isGains: boolean;
 }
 
-const minValue = 0.0001;
-
 /** A field's text read as a number once every "," is gone; no number when it is not one. */
 const readField = (text: string) => parseDecimal(text.replaceAll(',', ''));
 
@@ -42,7 +40,8 @@ export interface PlanFields {
 
 /**
  * The price and quantity that the fields give, or none when a field is missing or not above 0. A
- * percentage above 0 takes `amount` as its base and wins over the quantity.
+ * percentage above 0 takes `amount` as its base and wins over the quantity. Positive values go out as
+ * typed: a floor would change the plan of a coin worth less than it.
  */
 export function planFromFields(fields: PlanFields, amount: number): { price: number; quantity: number } | undefined {
   const percent = readField(fields.percent);
@@ -50,7 +49,7 @@ export function planFromFields(fields: PlanFields, amount: number): { price: num
   if (quantity === undefined || !(quantity > 0)) return undefined;
   const price = readField(fields.price);
   if (price === undefined || !(price > 0)) return undefined;
-  return { price: Math.max(price, minValue), quantity: Math.max(quantity, minValue) };
+  return { price, quantity };
 }
 
 const numberField = {
