@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from './conf/config';
 import { adsPort } from './platform/ads';
 import { firebaseAppPort } from './platform/firebase-app';
 import { orientationPort } from './platform/orientation';
@@ -38,7 +39,7 @@ const fullStart = [
   'SPHelper.init',
   'initializeApp',
   'signInAnonymously',
-  'initialize',
+  `initialize ${Config.adMobId}`,
   'RootService.init',
   'lockPortrait',
   'runApp',
@@ -55,7 +56,7 @@ describe('main', () => {
   it('logs a failing step and a hanging one, and still starts', async () => {
     vi.useFakeTimers();
     platform.failing.add('signInAnonymously');
-    platform.hanging.add('initialize');
+    platform.hanging.add(`initialize ${Config.adMobId}`);
     const started = main(() => timeline.push('runApp'));
     await vi.advanceTimersByTimeAsync(startUpStepTimeoutMs - 1);
     expect(timeline).not.toContain('RootService.init');

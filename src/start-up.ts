@@ -1,3 +1,4 @@
+import { Config } from './conf/config';
 import { adsPort } from './platform/ads';
 import { firebaseAppPort } from './platform/firebase-app';
 import { installPlatform } from './platform/install';
@@ -31,7 +32,7 @@ export async function main(runApp: () => void): Promise<void> {
   await SPHelper.init();
   await startUpStep('Firebase', () => firebaseAppPort.get().initializeApp());
   await startUpStep('Anonymous sign-in', () => firebaseAppPort.get().signInAnonymously());
-  await startUpStep('Ads', () => adsPort.get().initialize());
+  await startUpStep('Ads', () => adsPort.get().initialize(Config.adMobId));
   RootService.init();
   // Date formats come with the platform's Intl data: there is nothing to load.
   await startUpStep('Orientation', () => orientationPort.get().lockPortrait());

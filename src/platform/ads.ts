@@ -1,8 +1,9 @@
 import { definePort } from './port';
 
-/** The ads SDK. Its application id is a build setting of each native project, read by the SDK itself. */
+/** The ads SDK. */
 export interface Ads {
-  initialize(): Promise<void>;
+  /** Starts the SDK for the application id of the platform the app runs on. */
+  initialize(appId: string): Promise<void>;
 }
 
 export const adsPort = definePort<Ads>('ads');

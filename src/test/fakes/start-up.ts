@@ -12,7 +12,7 @@ export class FakeStartUp implements FirebaseApp, Ads, Orientation {
 
   initializeApp = () => this.step('initializeApp');
   signInAnonymously = () => this.step('signInAnonymously');
-  initialize = () => this.step('initialize');
+  initialize = (appId: string) => this.step(`initialize ${appId}`);
   lockPortrait = () => this.step('lockPortrait');
 
   /** `calls` may be shared with other recorders, to see the steps among other work. */
