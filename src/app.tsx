@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { lifecyclePort, type AppLifecycleState } from './platform/lifecycle';
 import { useStoreState } from './redux/use-store-state';
 import { RootService } from './services/root-service';
 import { MyContainer } from './theme/default/my-container';
-import { applyPalette, argb, Palette } from './theme/palette';
+import { argb, Palette } from './theme/palette';
 import { MyLoadingState } from './theme/states/my-loading-state';
 import { setSystemUiOverlays, setTheme } from './theme/system-bars';
-import { useIsDark } from './theme/use-preference';
+import { useAppliedPalette } from './theme/use-preference';
 import { firstRoute, isRelockDue } from './utils/app-lock';
 import { DateTime } from './utils/date-time';
 import { MediaHelper } from './utils/media-helper';
@@ -52,8 +52,7 @@ export function MyApp() {
   const height = useSyncExternalStore(windowSize.subscribe, windowSize.height);
   MediaHelper.init({ width, height });
 
-  const isDark = useIsDark();
-  useLayoutEffect(() => applyPalette(isDark), [isDark]);
+  useAppliedPalette();
 
   // The first route is chosen once, when the navigator is first shown.
   const [navigator] = useState(() => {

@@ -9,7 +9,7 @@ import { useIsDark } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
 import { HomeBottomNavigationBar } from './home-bottom-navigation-bar';
 import { HomeDrawer } from './home-drawer';
-import { showsToast, tabTap, type ToastSource } from './home-rules';
+import { showsErrorToast, tabTap } from './home-rules';
 import { buildHomeTabs } from './home-tabs';
 import { takeScreenshot } from './screenshot';
 import { Toasts, type ToastMessage } from './toast';
@@ -53,8 +53,8 @@ export function HomePage() {
   // Each stream replays its latest state, so a new home screen shows at once what the stores last carried.
   useEffect(() => {
     const stores = RootService.stores;
-    const onError = (source: ToastSource) => (state: { readonly errorMessage?: string }) => {
-      if (showsToast(source, state.errorMessage, isMessageShowing.current)) showMessageRef.current(state.errorMessage);
+    const onError = (state: { readonly errorMessage?: string }) => {
+      if (showsErrorToast(state.errorMessage, isMessageShowing.current)) showMessageRef.current(state.errorMessage);
     };
     const errors: Observable<{ readonly errorMessage?: string }>[] = [
       stores.coinStore.subject,
@@ -62,7 +62,7 @@ export function HomePage() {
       stores.portfolioStore.subject,
     ];
     const subscriptions = [
-      ...errors.map((subject) => subject.subscribe(onError('error'))),
+      ...errors.map((subject) => subject.subscribe(onError)),
       stores.notificationStore.subject.subscribe((state) => showMessageRef.current(state.body, state.coinId)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -105,7 +105,7 @@ export function HomePage() {
     if (toast.coinId !== undefined) void RootService.navigator.pushNamed('coin', { arguments: toast.coinId });
   };
 
-  const tabs = buildHomeTabs({ selectTab: setCurrentIndex, onScreenshot });
+  const tabs = buildHomeTabs({ onScreenshot });
   const background = isDark ? MyIcons.darkBg : MyIcons.lightBg;
   return (
     <div className="tw-home" data-testid="home-page">

@@ -25,15 +25,11 @@ export function tabTap(current: number, index: number): TabTap {
   };
 }
 
-/** Where a toast comes from: a store's error message, or a push message. */
-export type ToastSource = 'error' | 'push';
-
 /**
- * Whether a published state becomes a toast: an error only when it has a message and no toast is up (it is
- * dropped, not queued); a push message always, even over a visible toast.
+ * Whether a store's published state becomes a toast: only when it carries a message and no toast is up (the
+ * message is dropped, not queued). Push messages always show, even over a visible toast.
  */
-export function showsToast(source: ToastSource, message: string | undefined, isMessageShowing: boolean): boolean {
-  if (source === 'push') return true;
+export function showsErrorToast(message: string | undefined, isMessageShowing: boolean): boolean {
   return message !== undefined && message !== '' && !isMessageShowing;
 }
 

@@ -5,8 +5,6 @@ import { NewsView } from '../news/news-view';
 import { PortfolioView } from '../portfolio/portfolio-view';
 
 export interface HomeTabsProps {
-  /** Shows the tab of `index`, as the bottom bar does. */
-  selectTab: (index: number) => void;
   /** Takes a screenshot of the home screen into the gallery (the portfolio and gains tabs offer it). */
   onScreenshot: () => void;
 }
