@@ -62,6 +62,12 @@ describe('MyApp start', () => {
     act(() => lifecycle.resume());
     expect(routes()).toEqual(['home']);
   });
+
+  it('opens on the lock screen with its bars, not those of the mode set before it', async () => {
+    await start();
+    expect(routes()).toEqual(['lock']);
+    expect(bars.last).toEqual(lockSystemUiStyle);
+  });
 });
 
 describe('MyApp lifecycle', () => {

@@ -54,17 +54,16 @@ export function MyApp() {
 
   useAppliedPalette();
 
-  // The first route is chosen once, when the navigator is first shown.
+  // Created once: the bars of the mode first, so that a first screen with bars of its own (the lock screen)
+  // sets them after; then the first route, chosen when the navigator is first shown.
   const [navigator] = useState(() => {
+    setTheme();
     const nav = RootService.navigator;
     if (nav.layers.length === 0) void nav.pushNamed(firstRoute());
     return nav;
   });
 
-  useEffect(() => {
-    setTheme();
-    return lifecyclePort.get().onStateChange((state) => didChangeAppLifecycleState(state, rebuild));
-  }, []);
+  useEffect(() => lifecyclePort.get().onStateChange((state) => didChangeAppLifecycleState(state, rebuild)), []);
 
   return (
     <div className="tw-app">
