@@ -11,8 +11,7 @@ import { MyTextField } from '../../theme/default/my-text-field';
 import { TextEditingController } from '../../theme/default/text-editing-controller';
 import { Palette } from '../../theme/palette';
 import { TopRounded } from '../portfolio/top-rounded';
-import { DraggableSheet } from './draggable-sheet';
-import { SheetTitle } from './sheet-title';
+import { DraggableSheet, SheetTitle } from './draggable-sheet';
 import { useMessageBar } from './message-bar';
 import { canDeletePortfolio, checkPortfolioName } from './portfolio-name';
 
@@ -61,8 +60,7 @@ export function PortfolioEditor({ portfolio }: { portfolio?: Portfolio }) {
   };
 
   return (
-    <DraggableSheet>
-      <SheetTitle title={isUpdate ? 'Edit portfolio' : 'Add to Portfolio'} />
+    <DraggableSheet title={<SheetTitle title={isUpdate ? 'Edit portfolio' : 'Add to Portfolio'} onClose={close} />}>
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         {messageBar}
         <div style={{ padding: '8px 16px' }}>

@@ -9,8 +9,7 @@ import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { useStoreState } from '../../redux/use-store-state';
-import { DraggableSheet } from './draggable-sheet';
-import { SheetTitle } from './sheet-title';
+import { DraggableSheet, SheetTitle } from './draggable-sheet';
 import { setBarsOverHome, setBarsUnderSheet } from '../portfolio/page-bars';
 
 /** Opens the portfolio editor over the selector (a new portfolio without one) and waits until it closes. */
@@ -74,8 +73,7 @@ export function PortfolioSelector() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const portfolios = state?.portfolios ?? [];
   return (
-    <DraggableSheet>
-      <SheetTitle title="Choose portfolio" />
+    <DraggableSheet title={<SheetTitle title="Choose portfolio" onClose={() => RootService.navigator.pop()} />}>
       {portfolios.length === 0 ? (
         <EmptyListHolder />
       ) : (
