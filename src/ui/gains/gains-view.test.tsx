@@ -120,6 +120,13 @@ describe('GainsView', () => {
     expect(screen.getByText('Total exit dips')).toBeInTheDocument();
   });
 
+  it('draws its pages afresh at every build, also for a reported page', async () => {
+    await show(main(bitcoin, ether));
+    const before = screen.getByText('Total BTC');
+    swipeTo(1);
+    expect(screen.getByText('Total BTC')).not.toBe(before);
+  });
+
   it('opens the editor on a plan against the current amount, and a new plan against the total bought', async () => {
     await show(main(bitcoin));
     await userEvent.click(screen.getByText('Sell 1'));

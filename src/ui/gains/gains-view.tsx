@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Holding } from '../../api/models/holding/holding';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
 import { useStoreState } from '../../redux/use-store-state';
@@ -18,7 +18,8 @@ import { Palette } from '../../theme/palette';
 import { GainCoinsItem } from './gain-coins-item';
 import { hasPages, headerFigure, totalText } from './gains-rules';
 
-// Each published portfolio state draws its pages afresh, so nothing of an old list lingers in a page.
+// Every build draws the pages afresh (a new state, a reported page, the switch), so nothing inside a page
+// keeps state from one build to the next.
 let generations = 0;
 
 /** The gains tab: per holding its planned sells or dip buys, then the total over all holdings. */
@@ -28,7 +29,7 @@ export function GainsView({ onScreenshot }: { onScreenshot: () => void }) {
   const [isGains, setIsGains] = useState(true);
   const [pagesController] = useState(() => new PageController());
   const [modeController] = useState(() => new PageController());
-  const generation = useMemo(() => (state ? ++generations : 0), [state]);
+  const generation = ++generations;
 
   // "Dips" as soon as the switch leaves its first page; "Gains" only once it is back at rest there.
   useEffect(() => modeController.subscribe(() => setIsGains(modeController.page === 0)), [modeController]);
