@@ -71,11 +71,8 @@ export function PortfolioEditor({ portfolio }: { portfolio?: Portfolio }) {
             onChanged={(text) => setHasText(text !== '')}
             suffixIcon={
               <div role="button" tabIndex={0} aria-label="Save name" onClick={onSave} style={{ cursor: 'pointer' }}>
-                <MyIcon
-                  icon={MyIcons.checkbox}
-                  size={24}
-                  color={hasText ? Palette.primaryText.css : Palette.secondaryText.css}
-                />
+                {/* In its own colours once there is a name, as on the Save button; grey before. */}
+                <MyIcon icon={MyIcons.checkbox} size={24} color={hasText ? undefined : Palette.secondaryText.css} />
               </div>
             }
           />

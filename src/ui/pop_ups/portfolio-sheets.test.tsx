@@ -140,13 +140,15 @@ describe('portfolio editor', () => {
     }
   });
 
-  it('tints the check icon while the field holds text', async () => {
-    await show(<PortfolioEditor />, {}, [main]);
+  it('draws the check icon grey until a name is typed, then in its own colours, grey again when emptied', async () => {
+    await show(<PortfolioEditor portfolio={second} />, {}, [main, second]);
     const tint = () =>
       (screen.getByLabelText('Save name').querySelector('[data-icon]') as HTMLElement).style.backgroundColor;
-    const grey = tint();
+    const grey = 'var(--tw-secondary-text, #798ab1)';
+    // A name put in by the editor itself does not count: only typing sets the flag.
+    expect(tint()).toBe(grey);
     await userEvent.type(screen.getByPlaceholderText('Portfolio name'), 'a');
-    expect(tint()).not.toBe(grey);
+    expect(tint()).toBe('');
     await userEvent.clear(screen.getByPlaceholderText('Portfolio name'));
     expect(tint()).toBe(grey);
   });
