@@ -51,11 +51,11 @@ export function tileTexts(holding: Holding, isGains: boolean): TileTexts {
 }
 
 /**
- * The planned quantity as a share of the current amount, in per cent. Nothing left to plan against (an
- * amount of 0 or below) shows as 0 rather than a division by zero.
+ * The planned quantity as a share of the current amount, in per cent. Nothing held now (an amount of 0)
+ * shows as 0 rather than a division by zero.
  */
 export function planPercent(quantity: number | undefined, currentAmount: number): number {
-  if (!(currentAmount > 0)) return 0;
+  if (currentAmount === 0) return 0;
   return ((quantity ?? 0) * 100) / currentAmount;
 }
 

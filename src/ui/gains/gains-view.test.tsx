@@ -178,6 +178,7 @@ describe('gains rules', () => {
     [1, 4, 25],
     [3, 2, 150],
     [1, 0, 0],
+    [1, -2, -50],
     [undefined, 2, 0],
   ])('a plan of %j against %j held is %j per cent', (quantity, amount, percent) => {
     expect(planPercent(quantity, amount)).toBe(percent);
