@@ -157,7 +157,13 @@ describe('CoinPage', () => {
     expect(screen.getByText('List is empty')).toBeInTheDocument();
   });
 
-  it('opens the editor for a new transaction of the coin', async () => {
+  // The navigation bar under the editor, then back on the coin page once it closes.
+  it.each([
+    ['light', {}, [0xfff9f9f9, 0xffffffff]],
+    ['dark', { isDark: 'true' }, [0xff131e3b, 0xff081129]],
+  ])('opens the editor for a new transaction of the coin, with the %s bars around it', async (_, preferences, bars) => {
+    await openPreferences(preferences);
+    env = installScreenStores();
     render(<CoinPage coinId={90} />);
     await publish(env.stores.coinStore, selected(eth()));
     await userEvent.click(screen.getAllByText('Add to Portfolio')[0]!);
@@ -165,6 +171,10 @@ describe('CoinPage', () => {
     expect(layer?.name).toBe('transactionEditor');
     const { currency } = layer?.arguments as { currency: Currency };
     expect([currency.id, currency.fiat, currency.coin?.id]).toEqual([undefined, undefined, 90]);
+    expect(env.systemBars.last?.navigationBarColor).toBe(bars[0]);
+    env.navigator.pop();
+    await act(() => Promise.resolve());
+    expect(env.systemBars.last?.navigationBarColor).toBe(bars[1]);
   });
 
   it('the back arrow closes the coin pages stacked on each other', async () => {
