@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { Sqlite, SqliteConnection, SqlRow } from './sqlite';
+import { openOnce, type Sqlite, type SqliteConnection, type SqlRow } from './sqlite';
 
 const plugin = new SQLiteConnection(CapacitorSQLite);
 
@@ -48,9 +48,5 @@ const opened = new Map<string, Promise<SqliteConnection>>();
 
 export const capacitorSqlite: Sqlite = {
   exists: async (name) => opened.has(name) || (await isPluginFile(name)) || (await isEarlierFile(name)),
-  open(name) {
-    let pending = opened.get(name);
-    if (!pending) opened.set(name, (pending = openFile(name)));
-    return pending;
-  },
+  open: (name) => openOnce(opened, name, () => openFile(name)),
 };

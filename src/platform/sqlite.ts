@@ -25,3 +25,26 @@ export interface Sqlite {
 }
 
 export const sqlitePort = definePort<Sqlite>('sqlite');
+
+/**
+ * The one opening of `name` held in `opened`. A failed opening is forgotten, so that the next statement
+ * tries again instead of failing for the rest of the run.
+ */
+export function openOnce<T>(opened: Map<string, Promise<T>>, name: string, open: () => Promise<T>): Promise<T> {
+  let pending = opened.get(name);
+  if (!pending) {
+    pending = open();
+    opened.set(name, pending);
+    const failed = pending;
+    failed.catch(() => {
+      if (opened.get(name) === failed) opened.delete(name);
+    });
+  }
+  return pending;
+}
+
+/** `load` once, shared by every caller; after a failure the next call loads again. */
+export function retrying<T>(load: () => Promise<T>): () => Promise<T> {
+  const loads = new Map<string, Promise<T>>();
+  return () => openOnce(loads, '', load);
+}

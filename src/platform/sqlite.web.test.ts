@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memorySqlJsDriver } from '../test/fakes/sqlite';
+import { loadSqlJsForTests, memorySqlJsDriver } from '../test/fakes/sqlite';
 import { localStorageFiles } from './sqlite.web';
 
 describe('the browser database', () => {
@@ -16,6 +16,18 @@ describe('the browser database', () => {
     expect(await second.exists('a.sqlite')).toBe(true);
     expect(await (await second.open('a.sqlite')).query('SELECT v FROM t', [])).toEqual([{ v: 'x' }, { v: "it's" }]);
     expect(await second.exists('other.sqlite')).toBe(false);
+  });
+
+  it('tries again after an opening failed, instead of failing for the rest of the run', async () => {
+    let loads = 0;
+    const driver = memorySqlJsDriver(() =>
+      ++loads === 1 ? Promise.reject(new Error('offline')) : loadSqlJsForTests(),
+    );
+    await expect(driver.open('c.sqlite')).rejects.toThrow('offline');
+    const db = await driver.open('c.sqlite');
+    expect(await db.query('SELECT 1 AS one', [])).toEqual([{ one: 1 }]);
+    expect(await driver.open('c.sqlite')).toBe(db);
+    expect(loads).toBe(2);
   });
 
   it('stores file bytes in localStorage unchanged, also past one chunk of text', () => {

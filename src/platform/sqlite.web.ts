@@ -1,5 +1,13 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import type { RunResult, Sqlite, SqliteConnection, SqlRow, SqlValue } from './sqlite';
+import {
+  openOnce,
+  retrying,
+  type RunResult,
+  type Sqlite,
+  type SqliteConnection,
+  type SqlRow,
+  type SqlValue,
+} from './sqlite';
 
 /** Where the browser keeps a database file between runs. */
 export interface FileStore {
@@ -60,20 +68,16 @@ export function sqlJsDriver(
   loadSqlJs: () => Promise<SqlJsStatic> = loadBundledSqlJs,
   files: FileStore = localStorageFiles,
 ): Sqlite {
-  let engine: Promise<SqlJsStatic> | undefined;
+  const engine = retrying(loadSqlJs);
   const open = new Map<string, Promise<SqliteConnection>>();
   return {
     exists: (name) => Promise.resolve(open.has(name) || files.load(name) !== undefined),
     open(name) {
-      let pending = open.get(name);
-      if (!pending) {
-        pending = (engine ??= loadSqlJs()).then((SQL) => {
-          const db = new SQL.Database(files.load(name));
-          return connection(db, () => files.save(name, db.export()));
-        });
-        open.set(name, pending);
-      }
-      return pending;
+      return openOnce(open, name, async () => {
+        const SQL = await engine();
+        const db = new SQL.Database(files.load(name));
+        return connection(db, () => files.save(name, db.export()));
+      });
     },
   };
 }

@@ -35,11 +35,16 @@ export class BetterSqliteDriver implements Sqlite {
 const wasmFile = readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
 const wasmBinary = wasmFile.buffer.slice(wasmFile.byteOffset, wasmFile.byteOffset + wasmFile.byteLength) as ArrayBuffer;
 
+/** The sql.js engine, loaded from the package's own wasm file. */
+export const loadSqlJsForTests = () => initSqlJs({ wasmBinary });
+
 /** The browser's driver, on files kept in memory. */
-export function memorySqlJsDriver(): Sqlite & { openCalls: number; readonly stored: Map<string, Uint8Array> } {
+export function memorySqlJsDriver(
+  loadSqlJs = loadSqlJsForTests,
+): Sqlite & { openCalls: number; readonly stored: Map<string, Uint8Array> } {
   const stored = new Map<string, Uint8Array>();
   const files: FileStore = { load: (name) => stored.get(name), save: (name, bytes) => void stored.set(name, bytes) };
-  const driver = sqlJsDriver(() => initSqlJs({ wasmBinary }), files);
+  const driver = sqlJsDriver(loadSqlJs, files);
   const counted = {
     openCalls: 0,
     stored,
