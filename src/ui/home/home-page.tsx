@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
@@ -12,6 +12,7 @@ import { HomeDrawer } from './home-drawer';
 import { showsErrorToast, tabTap } from './home-rules';
 import { buildHomeTabs } from './home-tabs';
 import { takeScreenshot } from './screenshot';
+import { slideTabs } from './tab-slide';
 import { Toasts, type ToastMessage } from './toast';
 import './home.css';
 
@@ -70,6 +71,19 @@ export function HomePage() {
 
   useEffect(() => () => closeDrawerEntry.current?.(), []);
 
+  // A tab change slides the pages, as the tab controller's animation does; the bar follows at once.
+  const body = useRef<HTMLDivElement>(null);
+  const shownTab = useRef(currentIndex);
+  const endSlide = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const from = shownTab.current;
+    shownTab.current = currentIndex;
+    if (from === currentIndex || !body.current) return;
+    endSlide.current?.();
+    endSlide.current = slideTabs(body.current, from, currentIndex);
+  }, [currentIndex]);
+  useEffect(() => () => endSlide.current?.(), []);
+
   const openDrawer = () => {
     if (drawerOpen) return;
     setDrawerOpen(true);
@@ -115,9 +129,15 @@ export function HomePage() {
         style={{ background: Palette.pageBackground.css }}
         onClick={dropFocusOutsideFields}
       >
-        <div className="tw-home-body" style={{ backgroundImage: `url("${background}")` }}>
+        <div ref={body} className="tw-home-body" style={{ backgroundImage: `url("${background}")` }}>
           {tabs.map((tab, index) => (
-            <div key={index} className="tw-home-tab" hidden={index !== currentIndex} data-tab={index}>
+            <div
+              key={index}
+              className="tw-home-tab"
+              hidden={index !== currentIndex}
+              data-tab={index}
+              data-shown={index === currentIndex ? '' : undefined}
+            >
               {tab}
             </div>
           ))}
