@@ -48,10 +48,6 @@ export class DateTime {
     return DateTime.checked(epochMillis(false, year, month, day, hour, minute, second, millisecond), 0, false);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTime {
-    return DateTime.checked(epochMillis(true, year, month, day, hour, minute, second, millisecond), 0, true);
-  }
-
   /** Reads an ISO-8601 text: with a zone it is a UTC time, without one a local time. Throws when it does not match. */
   static parse(text: string): DateTime {
     const m = isoForm.exec(text);
@@ -110,11 +106,6 @@ export class DateTime {
 
   toUtc(): DateTime {
     return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
-  }
-
-  /** The same instant as a `Date`, for comparisons and libraries. */
-  toDate(): Date {
-    return new Date(this.millisecondsSinceEpoch);
   }
 
   /** "2021-03-04T05:06:00.000" (local) or "...Z" (UTC); microseconds only when not zero. */
