@@ -6,6 +6,7 @@ import { Portfolio } from '../../api/models/portfolio/portfolio';
 import { Transaction } from '../../api/models/transaction/transaction';
 import { coinSide, fiatSide } from '../../test/builders';
 import { setUpPortfolioScreens } from '../../test/portfolio-screens';
+import { darkSystemUiStyle, liteSystemUiStyle } from '../../theme/system-bars';
 import { DateTime } from '../../utils/date-time';
 import { TransactionEditorPage, type TransactionEditorPageProps } from './transaction-editor-page';
 
@@ -17,9 +18,9 @@ const usd = fiatSide('USD', '1', 11);
 const main = new Portfolio({ id: 3, name: 'Main' });
 const other = new Portfolio({ id: 4, name: 'Other' });
 
-async function open(props: TransactionEditorPageProps = {}, { selected = true } = {}) {
+async function open(props: TransactionEditorPageProps = {}, { selected = true, plain = {} } = {}) {
   cleanup();
-  world = await setUpPortfolioScreens();
+  world = await setUpPortfolioScreens(plain);
   if (selected) await world.publish([main, other]);
   void world.navigator.pushNamed('transactionEditor', { arguments: {} });
   render(<TransactionEditorPage {...props} />);
@@ -165,6 +166,21 @@ describe('transaction editor save', () => {
     await userEvent.click(screen.getByLabelText('Time'));
     await world.popWith(DateTime.local(2024, 2, 1, 8, 5));
     expect(field('Time')).toHaveValue('08:05');
+  });
+});
+
+describe('transaction editor system bars', () => {
+  it.each([
+    ['light', {}, [liteSystemUiStyle(0xffffffff), liteSystemUiStyle(0xfff9f9f9)]],
+    ['dark', { isDark: 'true' }, [darkSystemUiStyle(0xff081129), darkSystemUiStyle(0xff131e3b)]],
+  ])('in %s mode take the sheet colour under a selector and the page colour after it', async (_m, plain, bars) => {
+    await open({}, { plain });
+    for (const opener of [screen.getByLabelText('Portfolio'), screen.getAllByText('Exchange coin')[0]!]) {
+      world.bars.applied.length = 0;
+      await userEvent.click(opener);
+      await world.popWith();
+      expect(world.bars.applied).toEqual(bars);
+    }
   });
 });
 
