@@ -130,6 +130,18 @@ describe('fetching portfolios', () => {
     expect(overlay[overlay.length - 1]).toBe(false);
   });
 
+  it('does not create "Default" from an empty answer asked for before the upload landed', async () => {
+    await startWith({ isFirstLaunch: 'true', hasTransferedFixedFixed: 'false' });
+    store().dispatch(fetchPortfoliosAction());
+    // The first-launch upload succeeds while the list is on its way.
+    SPHelper.isFirstLaunch = false;
+    SPHelper.hasTransferedFixedFixed = true;
+    await http.answer(GET, 200, []);
+    await flush();
+    expect(http.sent.map((r) => r.key)).toEqual([GET]);
+    expect(overlay[overlay.length - 1]).toBe(false);
+  });
+
   it('tries "Default" again after its creation failed', async () => {
     await startWith(uploaded);
     store().dispatch(fetchPortfoliosAction());

@@ -45,11 +45,10 @@ export function fetchOutcome(
 
 const failed = (store: PortfolioStore) => (message: string) => store.dispatch(errorPortfolioAction(message));
 
-function showPortfolios(store: PortfolioStore, list: Portfolio[]): void {
-  const outcome = fetchOutcome(list, store.state.selectedPortfolioId, {
-    isFirstLaunch: SPHelper.isFirstLaunch,
-    hasTransfered: SPHelper.hasTransferedFixedFixed,
-  });
+type Uploaded = Parameters<typeof fetchOutcome>[2];
+
+function showPortfolios(store: PortfolioStore, list: Portfolio[], uploaded: Uploaded): void {
+  const outcome = fetchOutcome(list, store.state.selectedPortfolioId, uploaded);
   if (outcome.kind === 'createDefault') {
     if (creatingDefault.has(store)) return;
     creatingDefault.add(store);
@@ -63,13 +62,17 @@ function showPortfolios(store: PortfolioStore, list: Portfolio[]): void {
 
 // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
 const fetchPortfolios = (store: PortfolioStore) =>
-  underOverlay(async () =>
+  underOverlay(async () => {
+    // The upload flags as they were when the list was asked for: an answer asked for before the upload had
+    // landed is empty only because the server did not hold the upload yet, and must not add a second "Default"
+    // (the upload's own refetch shows its portfolios).
+    const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
     handleAnswer(
       await request(api().portfolioApi.getPortfolios()),
-      (list) => showPortfolios(store, list),
+      (list) => showPortfolios(store, list, uploaded),
       failed(store),
-    ),
-  );
+    );
+  });
 
 /** The request of a write, or none when it has nothing to be sent to. */
 function send(store: PortfolioStore, action: Write): Promise<ApiResponse<unknown>> | undefined {
