@@ -67,7 +67,7 @@ const fetchPortfolios = (store: PortfolioStore) =>
     // landed is empty only because the server did not hold the upload yet, and must not add a second "Default"
     // (the upload's own refetch shows its portfolios).
     const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
-    handleAnswer(
+    await handleAnswer(
       await request(api().portfolioApi.getPortfolios()),
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
