@@ -161,7 +161,18 @@ export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
 
 export function EmptyAlerts() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 32 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        padding: 32,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <MyContainer width={106} height={106} borderRadius={50} color={Palette.surface.css}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <MyIcon icon={MyIcons.emptyAlerts} size={48} />
