@@ -113,6 +113,24 @@ describe('all coins', () => {
   });
 });
 
+describe('the list pages', () => {
+  it('start their sort afresh when the user comes back to them', async () => {
+    const user = useFakeTimersWithUser();
+    render(<CoinsView />);
+    await publish(env.stores.coinStore, coinState({ favorites: [coin('ADA', '1', 0), coin('BTC', '2', 0)] }));
+    const show = async (tab: string) => {
+      await user.click(screen.getByText(tab));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+    };
+    await show('Favorites');
+    await user.click(screen.getByText('PAIR'));
+    expect(rowSymbols()).toEqual(['BTC', 'ADA']);
+    await show('Exchanges');
+    await show('Favorites');
+    expect(rowSymbols()).toEqual(['ADA', 'BTC']);
+  });
+});
+
 describe('search', () => {
   it('filters favourites and exchanges at once and searches the server once, 500 ms after the last edit', async () => {
     const user = useFakeTimersWithUser();
