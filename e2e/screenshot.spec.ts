@@ -59,6 +59,8 @@ test('a screenshot saves a PNG with the safe figures blurred, and the figures ar
   await phone.setPreference('hasOnboardingPassed', 'false');
   await phone.restart();
   await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
+  // The tab slides in; its figures are measured at rest.
+  await expect.poll(async () => (await page.locator('[data-tab="1"]').boundingBox())?.x).toBe(0);
 
   const figure = '[aria-label="Display currency"] span';
   const label = '[data-tab="1"] span';
