@@ -135,6 +135,8 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
         },
       });
       const series = chart.addCustomSeries(new GradientCurve({ area }));
+      // The highest price touches the top of the box and the lowest its bottom.
+      series.priceScale().applyOptions({ scaleMargins: { top: 0, bottom: 0 } });
       series.setData(points.map((p) => ({ time: p.x, value: p.y })));
       chart.subscribeCrosshairMove((param) => {
         const row = param.seriesData.get(series) as CurvePoint | undefined;
