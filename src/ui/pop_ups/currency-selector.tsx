@@ -59,8 +59,16 @@ export function CurrencySelector({ fiats }: { fiats: readonly Fiat[] }) {
     // A fiat without a code cannot be a display currency.
     ...fiats.flatMap((fiat): [string, undefined][] => (fiat.currency ? [[fiat.currency, undefined]] : [])),
   ];
+  // A sheet of its own height, at most 9/16 of the screen; a portfolio of many fiats scrolls in it.
   return (
-    <div style={{ padding: '20px 16px' }}>
+    <div
+      style={{
+        padding: '20px 16px',
+        maxHeight: 'calc(var(--tw-media-height, 100dvh) * 9 / 16)',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
       {rows.map(([code, image], index) => (
         <CurrencyItem
           key={index}
