@@ -121,6 +121,8 @@ describe('Market getters', () => {
     [{ price: 50000.123 }, '$50,000.12'],
     [{ price: 0.000123456, is_btc: true }, '0.00012 BTC'],
     [{ price: 0.5, is_btc: false }, '$0.5'],
+    [{ price: 0.0000123 }, '$0.00001'],
+    [{ price: 1.23456 }, '$1.23'],
     [{}, 'null'],
   ])('%j shows the price %j', (json, shown) => {
     expect(Market.fromJson(json).priceStr).toBe(shown);

@@ -19,7 +19,8 @@ export class Market extends model(schema) {
   /** A bitcoin-quoted price is written in BTC, not as dollars. */
   get priceStr(): string {
     if (this.price === undefined) return 'null';
-    return this.isBtc === true ? `${MyFormatter.toDecNum(this.price)} BTC` : `$${MyFormatter.toNum(this.price)}`;
+    // Two decimals would show a coin worth less than a cent as "$0": small prices keep their digits.
+    return this.isBtc === true ? `${MyFormatter.toDecNum(this.price)} BTC` : `$${MyFormatter.normalize(this.price)}`;
   }
 
   /** The server sends this figure under "change_24h"; it is shown as the market's volume. */
