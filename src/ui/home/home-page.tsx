@@ -30,6 +30,9 @@ export function HomePage() {
   const [, updateState] = useReducer((n: number) => n + 1, 0);
   const isDark = useIsDark();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab is built the first time it is shown and kept alive from then on, so the start builds one tab, not four.
+  const [builtTabs, setBuiltTabs] = useState<readonly number[]>([currentIndex]);
+  if (!builtTabs.includes(currentIndex)) setBuiltTabs([...builtTabs, currentIndex]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [isFlashing, setIsFlashing] = useState(false);
   const [toasts, setToasts] = useState<readonly ToastMessage[]>([]);
@@ -138,7 +141,7 @@ export function HomePage() {
               data-tab={index}
               data-shown={index === currentIndex ? '' : undefined}
             >
-              {tab}
+              {builtTabs.includes(index) && tab}
             </div>
           ))}
         </div>
