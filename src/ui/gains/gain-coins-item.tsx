@@ -16,7 +16,7 @@ import { coinLogoUrl } from '../../utils/coin-logo';
 import { MyFormatter } from '../../utils/my-formatter';
 import { SPHelper } from '../../utils/sp-helper';
 import type { GainEditorProps } from '../pop_ups/gain-editor';
-import { FitText } from './fit-text';
+import { FitText } from '../../theme/default/fit-text';
 import { planPercent, plansOf, tileTexts } from './gains-rules';
 import { ProgressRing } from './progress-ring';
 

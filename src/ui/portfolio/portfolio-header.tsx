@@ -10,7 +10,7 @@ import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { useStoreState } from '../../redux/use-store-state';
-import { FittedText } from './fitted-text';
+import { FitText } from '../../theme/default/fit-text';
 import { PortfolioCardsList } from './portfolio-cards-list';
 
 /** Opens the display-currency sheet; whatever it closes with, the caller rebuilds afterwards. */
@@ -45,7 +45,9 @@ export function PortfolioHeader() {
           onClick={onWorth}
           style={{ flex: 1, minWidth: 0, cursor: onWorth ? 'pointer' : undefined, minHeight: 24 }}
         >
-          {portfolio && <FittedText text={portfolio.totalWorthSt ?? '0'} maxFontSize={17} minFontSize={10} isSafe />}
+          {portfolio && (
+            <FitText text={portfolio.totalWorthSt ?? '0'} fontSize={17} minFontSize={10} textAlign="right" isSafe />
+          )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }}>

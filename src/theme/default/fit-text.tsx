@@ -1,22 +1,20 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { SPHelper } from '../../utils/sp-helper';
-import { usePreference } from '../../theme/use-preference';
-import { Palette } from '../../theme/palette';
+import { Palette } from '../palette';
+import { usePreference } from '../use-preference';
 
-export interface FittedTextProps {
+export interface FitTextProps {
   text: string;
-  maxFontSize: number;
+  /** The size it starts from; it shrinks in whole steps below it until the text fits. */
+  fontSize: number;
   minFontSize: number;
-  fontWeight?: number;
-  /** A figure that must not show in screenshots. */
+  textAlign?: CSSProperties['textAlign'];
+  /** A figure that must not show in screenshots: blurred while one is taken. */
   isSafe?: boolean;
 }
 
-/**
- * One right-aligned line that shrinks in whole steps from `maxFontSize` until it fits its width, down to
- * `minFontSize`, and is cut with an ellipsis if it still does not fit.
- */
-export function FittedText({ text, maxFontSize, minFontSize, fontWeight = 700, isSafe = false }: FittedTextProps) {
+/** One bold line that shrinks in whole steps until it fits its width, then is cut with an ellipsis. */
+export function FitText({ text, fontSize, minFontSize, textAlign = 'start', isSafe = false }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const isTakingScreenshot = usePreference('isTakingScreenshot', () => SPHelper.isTakingScreenshot);
 
@@ -24,7 +22,7 @@ export function FittedText({ text, maxFontSize, minFontSize, fontWeight = 700, i
     const element = ref.current;
     if (!element) return;
     const fit = () => {
-      let size = maxFontSize;
+      let size = fontSize;
       element.style.fontSize = `${size}px`;
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size -= 1;
@@ -36,7 +34,7 @@ export function FittedText({ text, maxFontSize, minFontSize, fontWeight = 700, i
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [text, maxFontSize, minFontSize]);
+  }, [text, fontSize, minFontSize]);
 
   return (
     <span
@@ -44,10 +42,11 @@ export function FittedText({ text, maxFontSize, minFontSize, fontWeight = 700, i
       style={{
         display: 'block',
         width: '100%',
-        fontSize: maxFontSize,
-        fontWeight,
+        minWidth: 0,
+        fontSize,
+        fontWeight: 700,
         color: Palette.primaryText.css,
-        textAlign: 'right',
+        textAlign,
         whiteSpace: 'pre',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
