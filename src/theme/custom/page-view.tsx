@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageController } from './page-controller';
+import { usePagedScroll } from './use-paged-scroll';
 
 interface PageViewProps {
   controller: PageController;
@@ -11,49 +12,7 @@ interface PageViewProps {
 
 /** A horizontal, swipeable row of full-width pages whose position the controller holds and drives. */
 export function PageView({ controller, children, onPageChanged }: PageViewProps) {
-  const viewRef = useRef<HTMLDivElement>(null);
-  const onPageChangedRef = useRef(onPageChanged);
-  useEffect(() => {
-    onPageChangedRef.current = onPageChanged;
-  });
-
-  useLayoutEffect(() => {
-    const view = viewRef.current;
-    if (!view) return;
-    const width = () => view.clientWidth || 1;
-    view.scrollLeft = controller.page * width();
-    let shownPage = Math.round(controller.page);
-    let reporting = false;
-
-    const follow = () => {
-      // Moves that do not come from the view's own scroll (an animation, a jump) are shown by it;
-      // while an animation runs, snapping would pull the view to a whole page.
-      view.style.scrollSnapType = controller.isAnimating ? 'none' : 'x mandatory';
-      if (!reporting) view.scrollLeft = controller.page * width();
-      const page = Math.round(controller.page);
-      if (page !== shownPage) {
-        shownPage = page;
-        onPageChangedRef.current?.(page);
-      }
-    };
-    const report = () => {
-      if (controller.isAnimating) return;
-      reporting = true;
-      controller.setPosition(view.scrollLeft / width());
-      reporting = false;
-    };
-    const takeOver = () => controller.stop();
-    const unsubscribe = controller.subscribe(follow);
-    view.addEventListener('scroll', report, { passive: true });
-    view.addEventListener('pointerdown', takeOver);
-    view.addEventListener('touchstart', takeOver, { passive: true });
-    return () => {
-      unsubscribe();
-      view.removeEventListener('scroll', report);
-      view.removeEventListener('pointerdown', takeOver);
-      view.removeEventListener('touchstart', takeOver);
-    };
-  }, [controller]);
+  const viewRef = usePagedScroll(controller, 1, onPageChanged);
 
   return (
     <div

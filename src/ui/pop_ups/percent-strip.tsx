@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageController } from '../../theme/custom/page-controller';
+import { usePagedScroll } from '../../theme/custom/use-paged-scroll';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyText } from '../../theme/default/my-text';
 import { Palette, selectedGradient } from '../../theme/palette';
@@ -26,46 +26,7 @@ interface PercentStripProps {
 
 /** The strip of percentage chips, five in view, the current one in the middle. */
 export function PercentStrip({ controller, percent, onPageChanged, onTapChip }: PercentStripProps) {
-  const viewRef = useRef<HTMLDivElement>(null);
-  const onPageChangedRef = useRef(onPageChanged);
-  useEffect(() => {
-    onPageChangedRef.current = onPageChanged;
-  });
-
-  useLayoutEffect(() => {
-    const view = viewRef.current;
-    if (!view) return;
-    const chipWidth = () => view.clientWidth / visible || 1;
-    let nearest = Math.round(controller.page);
-    let reporting = false;
-    view.scrollLeft = controller.page * chipWidth();
-
-    const follow = () => {
-      // While an animation runs, snapping would pull the strip to a whole chip.
-      view.style.scrollSnapType = controller.isAnimating ? 'none' : 'x mandatory';
-      if (!reporting) view.scrollLeft = controller.page * chipWidth();
-      const page = Math.round(controller.page);
-      if (page !== nearest) {
-        nearest = page;
-        onPageChangedRef.current(page);
-      }
-    };
-    const report = () => {
-      if (controller.isAnimating) return;
-      reporting = true;
-      controller.setPosition(view.scrollLeft / chipWidth());
-      reporting = false;
-    };
-    const takeOver = () => controller.stop();
-    const unsubscribe = controller.subscribe(follow);
-    view.addEventListener('scroll', report, { passive: true });
-    view.addEventListener('pointerdown', takeOver);
-    return () => {
-      unsubscribe();
-      view.removeEventListener('scroll', report);
-      view.removeEventListener('pointerdown', takeOver);
-    };
-  }, [controller]);
+  const viewRef = usePagedScroll(controller, visible, onPageChanged);
 
   const spacer = <div style={{ flex: `0 0 ${((visible - 1) / 2) * (100 / visible)}%` }} />;
   return (
