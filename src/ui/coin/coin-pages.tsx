@@ -3,13 +3,14 @@ import type { Coin } from '../../api/models/coin/coin';
 import type { Market } from '../../api/models/market/market';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
+import { BottomFade } from '../../theme/custom/bottom-fade';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { ListHeader } from '../../theme/custom/list-header';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
-import { ofScreenWidth, screenWidth } from '../../theme/media';
-import { modePictures, Palette, selectedGradient } from '../../theme/palette';
+import { ofScreenWidth } from '../../theme/media';
+import { Palette, selectedGradient } from '../../theme/palette';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { useIsDark } from '../../theme/use-preference';
 import { TransactionItem } from '../transactions/transaction-item';
@@ -34,7 +35,6 @@ export function TitleAndAddToPortfolio({ title, onAdd }: { title: string; onAdd:
 
 /** A page of the coin page: inset, with the fade over its bottom edge. */
 function CoinPageFrame({ children, scrolls }: { children: ReactNode; scrolls: boolean }) {
-  const isDark = useIsDark();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
@@ -49,18 +49,7 @@ function CoinPageFrame({ children, scrolls }: { children: ReactNode; scrolls: bo
       >
         {children}
       </div>
-      <img
-        src={modePictures.bottomFade(isDark)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: screenWidth,
-          pointerEvents: 'none',
-          display: 'block',
-        }}
-      />
+      <BottomFade />
     </div>
   );
 }

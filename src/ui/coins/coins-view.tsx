@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RootService } from '../../services/root-service';
+import { BottomFade } from '../../theme/custom/bottom-fade';
 import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
 import { PageView } from '../../theme/custom/page-view';
@@ -10,8 +11,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { MyTextField } from '../../theme/default/my-text-field';
 import { TextEditingController } from '../../theme/default/text-editing-controller';
-import { screenWidth } from '../../theme/media';
-import { modePictures, Palette } from '../../theme/palette';
+import { Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { CoinsTabBarView, ExchangesTabBarView, FavoriteCoinsTabBarView } from './market-lists';
 import { useDebounce, useStoreSearchText } from './search-hooks';
@@ -93,7 +93,6 @@ function VisiblePage({
 
 /** The first tab of the home screen: the coin market with its search, favourites and exchanges. */
 export function CoinsView() {
-  const isDark = useIsDark();
   const [pageController] = useState(() => new PageController());
   const [controller] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
@@ -148,18 +147,7 @@ export function CoinsView() {
           ))}
         </PageView>
       </div>
-      <img
-        src={modePictures.bottomFade(isDark)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: screenWidth,
-          pointerEvents: 'none',
-          display: 'block',
-        }}
-      />
+      <BottomFade />
     </div>
   );
 }

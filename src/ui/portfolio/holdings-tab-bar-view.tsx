@@ -5,9 +5,9 @@ import { InkWell } from '../../theme/default/ink-well';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
+import { BottomFade } from '../../theme/custom/bottom-fade';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
-import { modePictures, Palette } from '../../theme/palette';
-import { useIsDark } from '../../theme/use-preference';
+import { Palette } from '../../theme/palette';
 import { useStoreState } from '../../redux/use-store-state';
 import { HoldingItem, holdingKey } from './holding-item';
 import { initialHoldingsSort, onSortQty, onSortWorth, shownHoldings, sortHoldings } from './holdings-sort';
@@ -58,7 +58,6 @@ async function onCreateTransaction(): Promise<void> {
 /** The lower half of the portfolio tab: the sortable holdings with the add and capture buttons over it. */
 export function HoldingsTabBarView({ onScreenshot }: { onScreenshot: () => void }) {
   const [sort, setSort] = useState(initialHoldingsSort);
-  const isDark = useIsDark();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 16px' }}>
@@ -82,12 +81,7 @@ export function HoldingsTabBarView({ onScreenshot }: { onScreenshot: () => void 
           <HoldingsList sort={sort} />
         </div>
       </div>
-      <img
-        src={modePictures.bottomFade(isDark)}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', display: 'block', pointerEvents: 'none' }}
-      />
+      <BottomFade width="100%" />
       <div style={{ ...floating, left: 16 }}>
         <InkWell onTap={onScreenshot} borderRadius={12}>
           <div aria-label="Screenshot" style={{ width: 48, height: 48, display: 'grid', placeItems: 'center' }}>
