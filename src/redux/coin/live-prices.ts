@@ -1,10 +1,12 @@
 import { Coin } from '../../api/models/coin/coin';
 import { asList, asObject, type JsonValue } from '../../utils/json';
 
-/** The coins of one live-price payload; anything but a list of coin records throws. */
+const readCoin = asObject(Coin.fromJson);
+
+/** The coins of one live-price payload; anything but a list of coin records, a null among them too, throws. */
 export function readPriceUpdates(data: unknown): Coin[] {
-  const read = asList(asObject(Coin.fromJson))(data as JsonValue, 'update-coins');
-  return read.filter((coin): coin is Coin => coin !== null);
+  const elements = asList((element) => element)(data as JsonValue, 'update-coins');
+  return elements.map((element, i) => readCoin(element, `update-coins[${i}]`));
 }
 
 /** The updates by coin id; the first update of an id is the one that counts. */

@@ -245,14 +245,17 @@ describe('live prices', () => {
     },
   );
 
-  it.each([[{ id: 1 }], ['text'], [[{ id: 1, price: 5 }]], [undefined]])('ignores the payload %j', async (data) => {
-    await withList([old(1)]);
-    const states = record(coinStore());
-    dispatch(coin.updateCoinPricesAction(data));
-    await settle();
-    expect(states).toHaveLength(1); // the replay only
-    expect(coinStore().state.coins[0]?.priceUsd).toBe('1');
-  });
+  it.each([[{ id: 1 }], ['text'], [[{ id: 1, price: 5 }]], [[{ id: 1, price: '5' }, null]], [undefined]])(
+    'ignores the payload %j',
+    async (data) => {
+      await withList([old(1)]);
+      const states = record(coinStore());
+      dispatch(coin.updateCoinPricesAction(data));
+      await settle();
+      expect(states).toHaveLength(1); // the replay only
+      expect(coinStore().state.coins[0]?.priceUsd).toBe('1');
+    },
+  );
 });
 
 describe('the coin page', () => {
