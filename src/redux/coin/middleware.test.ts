@@ -39,20 +39,23 @@ async function listed(...coinIds: number[]) {
 }
 
 describe('coin list and search', () => {
-  it('empties a non-empty list at once for a search, then shows the results', async () => {
+  it.each([
+    ['bit coin', '/api/coins?query=bit+coin&page=1&pageSize=100'],
+    ['', '/api/coins?page=1&pageSize=100'], // an empty text is a search too, sent without a query
+  ])('empties a non-empty list at once for the search %j, then shows the results', async (text, path) => {
     await listed(1, 2);
     const states = record(coinStore());
-    dispatch(coin.fetchCoinsAction('bit coin'));
+    dispatch(coin.fetchCoinsAction(text));
     await settle();
     expect(states.slice(1).map((s) => [s.action?.type, ids(s), s.isLoading])).toEqual([
       ['UpdateCoinsAction', [], false],
       ['FetchCoinsAction', [], true],
     ]);
-    expect(server.last('/api/coins').path).toBe('/api/coins?query=bit+coin&page=1&pageSize=100');
+    expect(server.last('/api/coins').path).toBe(path);
 
     server.last('/api/coins').reply(200, page(7));
     await settle();
-    expect(states.at(-1)).toMatchObject({ search: 'bit coin', currentPage: 1, isLoading: false });
+    expect(states.at(-1)).toMatchObject({ search: text, currentPage: 1, isLoading: false });
     expect(ids(states.at(-1))).toEqual([7]);
   });
 
