@@ -10,7 +10,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyTextField } from '../../theme/default/my-text-field';
 import { TextEditingController } from '../../theme/default/text-editing-controller';
 import { Palette } from '../../theme/palette';
-import { TopRounded } from '../portfolio/top-rounded';
+import { DeleteButton, SaveButton } from './editor-buttons';
 import { DraggableSheet, SheetTitle } from './draggable-sheet';
 import { useMessageBar } from './message-bar';
 import { canDeletePortfolio, checkPortfolioName } from './portfolio-name';
@@ -78,14 +78,7 @@ export function PortfolioEditor({ portfolio }: { portfolio?: Portfolio }) {
           />
         </div>
         <div style={{ flex: 1, minHeight: 24 }} />
-        <TopRounded>
-          <MyButton
-            text="Save"
-            onTap={onSave}
-            icon={<MyIcon icon={MyIcons.checkbox} size={22} />}
-            isSafeArea={!isUpdate}
-          />
-        </TopRounded>
+        <SaveButton onTap={onSave} isLast={!isUpdate} />
         {isUpdate && (
           <MyButton
             text="Clear transactions"
@@ -94,14 +87,7 @@ export function PortfolioEditor({ portfolio }: { portfolio?: Portfolio }) {
             isSafeArea
           />
         )}
-        {isUpdate && canDeletePortfolio(portfolio.isDefault, portfolioCount) && (
-          <MyButton
-            text="Delete"
-            onTap={onDelete}
-            icon={<MyIcon icon={MyIcons.offClose} size={22} color={Palette.loss.css} />}
-            isSafeArea
-          />
-        )}
+        {isUpdate && canDeletePortfolio(portfolio.isDefault, portfolioCount) && <DeleteButton onTap={onDelete} />}
       </div>
     </DraggableSheet>
   );

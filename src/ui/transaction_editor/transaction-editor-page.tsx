@@ -9,7 +9,6 @@ import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
 import { dropFocus } from '../../theme/default/focus-node';
 import { InputFormat } from '../../theme/default/input-formatters';
-import { MyButton } from '../../theme/default/my-button';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
@@ -19,7 +18,7 @@ import { Palette } from '../../theme/palette';
 import { DateTime } from '../../utils/date-time';
 import { doubleText } from '../../utils/number';
 import { setBarsOverHome, setBarsUnderSheet } from '../portfolio/page-bars';
-import { TopRounded } from '../portfolio/top-rounded';
+import { DeleteButton, SaveButton } from '../pop_ups/editor-buttons';
 import { useMessageBar } from '../pop_ups/message-bar';
 import { SelectCoinField } from './select-coin-field';
 import { checkTransaction, dateText, fillInMessage, moveToDay, swapPair, timeText } from './transaction-form';
@@ -276,22 +275,8 @@ export function TransactionEditorPage(props: TransactionEditorPageProps) {
         )}
         <div style={{ height: 70 }} />
       </div>
-      <TopRounded>
-        <MyButton
-          text="Save"
-          onTap={onSave}
-          icon={<MyIcon icon={MyIcons.checkbox} size={22} />}
-          isSafeArea={!isEditing}
-        />
-      </TopRounded>
-      {isEditing && (
-        <MyButton
-          text="Delete"
-          onTap={onDelete}
-          icon={<MyIcon icon={MyIcons.offClose} size={22} color={Palette.loss.css} />}
-          isSafeArea
-        />
-      )}
+      <SaveButton onTap={onSave} isLast={!isEditing} />
+      {isEditing && <DeleteButton onTap={onDelete} />}
     </div>
   );
 }
