@@ -1,9 +1,8 @@
 import type { Holding } from '../../api/models/holding/holding';
 import { RootService } from '../../services/root-service';
-import { InkWell } from '../../theme/default/ink-well';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
-import { CircleLogo } from './circle-logo';
+import { cardPanel, CurrencyCard, divider } from './currency-card';
 import { ProfitLoss } from './profit-loss';
 
 /** The list key of a holding's row: its portfolio id, then its coin's id or else its fiat's id. */
@@ -12,18 +11,6 @@ export function holdingKey(holding: Holding): string {
   const id = currency?.coin ? currency.coin.id : currency?.fiat?.id;
   return `${holding.portfolioId ?? 'null'}${id ?? 'null'}`;
 }
-
-const panel = {
-  background: Palette.surface.css,
-  borderRadius: 8,
-  padding: 12,
-  boxSizing: 'border-box',
-  minWidth: 0,
-} as const;
-
-export const divider = (space: number) => (
-  <div style={{ height: 1, margin: `${space}px 0`, background: Palette.dividerOnSurface.css }} />
-);
 
 function Pair({ left, right, isSafe }: { left: string; right: string; isSafe?: boolean }) {
   const style = isSafe
@@ -40,48 +27,20 @@ function Pair({ left, right, isSafe }: { left: string; right: string; isSafe?: b
 /** One holding of the list; a tap on a coin's row opens its coin page, a fiat's row ignores taps. */
 export function HoldingItem({ holding }: { holding: Holding }) {
   const coin = holding.currency?.coin;
-  const fiatCode = holding.currency?.fiat?.currency;
   const onTap = () => {
     if (coin) void RootService.navigator.pushNamed('coin', { arguments: coin.id });
   };
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <InkWell onTap={onTap} borderRadius={8}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
-          <div
-            style={{
-              ...panel,
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-              textAlign: 'center',
-            }}
-          >
-            {coin && <CircleLogo url={coin.logo ?? ''} size={40} imageKey={coin.symbol ?? fiatCode} />}
-            <MyText data={holding.amountST} fontSize={15} fontWeight={100} isSafe textAlign="center" />
-            {coin && (
-              <MyText
-                data={coin.name ?? fiatCode ?? 'null'}
-                fontSize={13}
-                color={Palette.secondaryText.css}
-                textAlign="center"
-              />
-            )}
-          </div>
-          <div style={{ ...panel, flex: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <Pair left="Price" right="Total Worth" />
-            <Pair left={holding.priceSt} right={holding.worthSt} isSafe />
-            {divider(8)}
-            <Pair left="Avg Buy" right="Avg Sell" />
-            <Pair left={holding.avgPriceBuySt} right={holding.avgPriceSellSt} isSafe />
-            {divider(8)}
-            <ProfitLoss text={holding.allTimePLSt} isProfit={holding.isRise} labelSize={15} isSafe />
-          </div>
-        </div>
-      </InkWell>
-    </div>
+    <CurrencyCard currency={holding.currency} amount={holding.amountST} isAmountSafe currencyFlex={1} onTap={onTap}>
+      <div style={{ ...cardPanel, flex: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Pair left="Price" right="Total Worth" />
+        <Pair left={holding.priceSt} right={holding.worthSt} isSafe />
+        {divider(8)}
+        <Pair left="Avg Buy" right="Avg Sell" />
+        <Pair left={holding.avgPriceBuySt} right={holding.avgPriceSellSt} isSafe />
+        {divider(8)}
+        <ProfitLoss text={holding.allTimePLSt} isProfit={holding.isRise} labelSize={15} isSafe />
+      </div>
+    </CurrencyCard>
   );
 }

@@ -1,63 +1,32 @@
 import type { Transaction } from '../../api/models/transaction/transaction';
 import { RootService } from '../../services/root-service';
-import { InkWell } from '../../theme/default/ink-well';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenWidth } from '../../theme/media';
 import { Palette } from '../../theme/palette';
-import { CircleLogo } from '../portfolio/circle-logo';
-import { divider } from '../portfolio/holding-item';
+import { cardPanel, CurrencyCard, divider } from '../portfolio/currency-card';
 import { ProfitLoss } from '../portfolio/profit-loss';
 
-const panel = { background: Palette.surface.css, borderRadius: 8, padding: 12, minWidth: 0 } as const;
 const caption = { fontSize: 11, fontWeight: 600, color: Palette.secondaryText.css } as const;
 const figure = { fontSize: 15, fontWeight: 600 } as const;
 const priceColumn = { width: ofScreenWidth(1 / 5, 16), flexShrink: 0, minWidth: 0 } as const;
 
 /** One transaction: amount, date, side, price, worth, pair and profit or loss; a tap opens it in the editor. */
 export function TransactionItem({ model }: { model: Transaction }) {
-  const coin = model.baseCurrency?.coin;
-  const fiatCode = model.baseCurrency?.fiat?.currency;
   const onTap = () => void RootService.navigator.pushNamed('transactionEditor', { arguments: { model } });
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <InkWell onTap={onTap} borderRadius={8}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'stretch' }}>
-          <div
-            style={{
-              ...panel,
-              flex: 2,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-            }}
-          >
-            {coin && <CircleLogo url={coin.logo ?? ''} size={40} imageKey={coin.symbol ?? fiatCode} />}
-            <MyText data={model.amountSt} fontSize={15} fontWeight={100} textAlign="center" />
-            {coin && (
-              <MyText
-                data={coin.name ?? fiatCode ?? 'null'}
-                fontSize={13}
-                color={Palette.secondaryText.css}
-                textAlign="center"
-              />
-            )}
-          </div>
-          <div style={{ ...panel, flex: 5 }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-              <MyText data={model.dateString2} fontSize={10} />
-              <MyText data={model.isSell === true ? 'Sell' : 'Buy'} fontSize={15} fontWeight={600} />
-            </div>
-            {divider(12)}
-            <Columns price="Price" worth="Total Worth" pair="Pair" style={caption} />
-            <Columns price={model.priceSt} worth={model.worthSt} pair={model.pair} style={figure} />
-            {divider(12)}
-            <ProfitLoss text={model.profitLossSt} isProfit={model.isRise} labelSize={13} />
-          </div>
+    <CurrencyCard currency={model.baseCurrency} amount={model.amountSt} currencyFlex={2} onTap={onTap}>
+      <div style={{ ...cardPanel, flex: 5 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+          <MyText data={model.dateString2} fontSize={10} />
+          <MyText data={model.isSell === true ? 'Sell' : 'Buy'} fontSize={15} fontWeight={600} />
         </div>
-      </InkWell>
-    </div>
+        {divider(12)}
+        <Columns price="Price" worth="Total Worth" pair="Pair" style={caption} />
+        <Columns price={model.priceSt} worth={model.worthSt} pair={model.pair} style={figure} />
+        {divider(12)}
+        <ProfitLoss text={model.profitLossSt} isProfit={model.isRise} labelSize={13} />
+      </div>
+    </CurrencyCard>
   );
 }
 
