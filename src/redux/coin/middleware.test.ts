@@ -59,17 +59,20 @@ describe('coin list and search', () => {
     expect(ids(states.at(-1))).toEqual([7]);
   });
 
-  it('drops the late answer of an older search', async () => {
-    dispatch(coin.fetchCoinsAction('b'));
-    dispatch(coin.fetchCoinsAction('bi'));
+  it.each([
+    ['drops', 'an older search', 'b', 'bi', [2]],
+    ['applies', 'a fetch of the same list', undefined, undefined, [1]],
+    ['applies', 'a search for the same text', 'b', 'b', [1]],
+  ])('%s the late answer of %s', async (_verb, _case, first, second, shown) => {
+    dispatch(coin.fetchCoinsAction(first));
+    dispatch(coin.fetchCoinsAction(second));
     const [older, newer] = server.sent;
     newer?.reply(200, page(2));
     await settle();
-    const states = record(coinStore());
     older?.reply(200, page(1));
     await settle();
-    expect(states).toHaveLength(1); // the replay of the latest state only
-    expect(ids(coinStore().state)).toEqual([2]);
+    expect(ids(coinStore().state)).toEqual(shown);
+    expect(coinStore().state.isLoading).toBe(false);
   });
 
   it('drops the late failure of an older fetch too', async () => {

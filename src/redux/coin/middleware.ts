@@ -28,7 +28,7 @@ const coinApi = () => locator.get(ApiProvider).coinApi;
  * answer never replaces what a newer request asked for.
  */
 interface Wanted {
-  /** The coin-list fetch (plain or search) whose answer the list waits for. */
+  /** Counts the coin-list fetches (plain or search): a next page asked before the latest is stale. */
   list: number;
   /** The list fetch during which the load-more under way started, if one is under way. */
   more?: number;
@@ -59,8 +59,7 @@ function answer<T>(
 const coinsOf = (page: CoinsList): Coin[] => page.items.filter((coin): coin is Coin => coin !== null);
 
 function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
-  const want = wanted(store);
-  const ticket = ++want.list;
+  wanted(store).list++;
   // A search empties the list at once, so no old coin stands for a result.
   if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1));
   const handling = request(coinApi().getList(1, action.search)).then((response) =>
@@ -68,7 +67,8 @@ function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
       store,
       response,
       (page) => store.dispatch(updateCoinsAction(coinsOf(page), 1)),
-      () => want.list === ticket,
+      // Answers for the text searched now are all applied, the last to arrive winning; others are stale.
+      () => store.state.search === action.search,
     ),
   );
   detach(action, handling);
