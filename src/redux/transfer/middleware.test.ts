@@ -70,13 +70,15 @@ let heldUploads: (() => void)[];
 let logged: string[];
 let driver: ReturnType<typeof memorySqlJsDriver>;
 
-async function start(options: { prefs?: Record<string, string>; rows?: string[] } = {}): Promise<void> {
+async function start(
+  options: { prefs?: Record<string, string>; rows?: string[]; tables?: string[] } = {},
+): Promise<void> {
   locator.reset();
   await initTestPreferences(options.prefs);
   driver = memorySqlJsDriver();
   if (options.rows) {
     const connection = await driver.open(databaseFile);
-    for (const sql of [...schema, ...options.rows]) await connection.run(sql, []);
+    for (const sql of [...(options.tables ?? schema), ...options.rows]) await connection.run(sql, []);
     await connection.run('PRAGMA user_version = 2', []);
     driver.openCalls = 0;
   }
@@ -216,6 +218,19 @@ describe('the upload of an older installation\u2019s data', () => {
       },
     ]);
     expect((await serverPortfolios()).map((p) => p.name)).toEqual(['Default']);
+  });
+
+  it('uploads nothing, and fails nothing, when a table of the old file cannot be read', async () => {
+    await start({
+      prefs: pastFirstLaunch,
+      rows: oldRows.filter((sql) => !sql.includes('t_exits')),
+      tables: schema.filter((sql) => !sql.includes('t_exits')),
+    });
+    tokenArrives();
+    await vi.waitFor(() => expect(locator.get(Stores).transferStore.state.areCoinsReady).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(locator.get(Stores).transferStore.state.arePortfoliosReady).toBe(true);
+    expect(uploads).toEqual([]);
   });
 
   it.each<[string, () => Promise<void>]>([

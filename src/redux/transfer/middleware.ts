@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { ApiProvider } from '../../api/api-provider';
 import type { Transfer } from '../../api/models/transfer/transfer';
 import type { MyAppDB } from '../../db/my-app-db';
@@ -5,7 +6,7 @@ import { locator } from '../../services/locator';
 import { root } from '../../services/root-ref';
 import { DateTime } from '../../utils/date-time';
 import { SPHelper } from '../../utils/sp-helper';
-import { printAction, type Middleware, type ObservableStore } from '../observable-store';
+import { printAction, printEndedEarly, type Middleware, type ObservableStore } from '../observable-store';
 import {
   checkIfFirstTimeRun,
   checkIfReadyForTransfer,
@@ -90,13 +91,16 @@ function listenToLocalDB(store: TransferStore): void {
   if (SPHelper.hasTransferedFixedFixed || listening.has(store)) return;
   listening.add(store);
   const db = root().db;
-  db.favoritesDao.watchAll().subscribe((favorites) => store.dispatch(updateTransferFavorites(favorites)));
-  db.portfoliosDao.watchAll().subscribe((portfolios) => {
+  // A table that cannot be read ends its listener quietly: that input never gets ready, so nothing uploads.
+  const listen = <T>(table: Observable<T>, deliver: (rows: T) => void) =>
+    table.subscribe({ next: deliver, error: (error: unknown) => printEndedEarly(fetchFromLocalDB(), error) });
+  listen(db.favoritesDao.watchAll(), (favorites) => store.dispatch(updateTransferFavorites(favorites)));
+  listen(db.portfoliosDao.watchAll(), (portfolios) => {
     const list = portfolios.length === 0 ? [defaultLocalPortfolio(DateTime.now())] : portfolios;
     store.dispatch(updateTransferPortfolios(list));
   });
-  db.transactionsDao.watchAll().subscribe((transactions) => store.dispatch(updateTransferTransactions(transactions)));
-  db.exitsDao.watchAll().subscribe((exits) => store.dispatch(updateTransferExits(exits)));
+  listen(db.transactionsDao.watchAll(), (transactions) => store.dispatch(updateTransferTransactions(transactions)));
+  listen(db.exitsDao.watchAll(), (exits) => store.dispatch(updateTransferExits(exits)));
 }
 
 const isReady = (s: TransferState) =>
