@@ -1,59 +1,28 @@
 import { act } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import type { Portfolio } from '../api/models/portfolio/portfolio';
-import { lifecyclePort } from '../platform/lifecycle';
-import { systemBarsPort } from '../platform/system-bars';
 import { selectPortfolioAction, updatePortfoliosAction } from '../redux/portfolio/actions';
-import { Stores } from '../redux/stores';
 import { locator } from '../services/locator';
-import { NavigatorService } from '../services/navigator-service';
 import { PortfolioService } from '../services/portfolio-service';
 import { StatsService } from '../services/stats-service';
 import { setDebugPrint } from '../utils/debug-print';
-import { FakeLifecycle } from './fakes/lifecycle';
-import { FakeSystemBars } from './fakes/system-bars';
 import { initTestPreferences } from './preferences';
-
-/** What the portfolio screens asked the portfolio service for: the operation's name and its arguments. */
-export type PortfolioCall = [name: string, ...args: unknown[]];
+import { recorder, storesOverHome, type ServiceCall } from './screen-stores';
 
 /**
- * The world of a portfolio screen test: real stores and navigator, recording portfolio and statistics
- * services, fake system bars, preferences from `plain`.
+ * The world of a portfolio screen test: real stores and navigator over "home", recording portfolio and
+ * statistics services, fake system bars, preferences from `plain`.
  */
 export async function setUpPortfolioScreens(plain: Record<string, string> = {}) {
   setDebugPrint(() => {});
-  locator.reset();
   await initTestPreferences(plain);
-  lifecyclePort.set(new FakeLifecycle());
-  const bars = new FakeSystemBars();
-  systemBarsPort.set(bars);
-  Stores.init();
-  NavigatorService.init();
-  const calls: PortfolioCall[] = [];
+  const { stores, navigator, bars } = storesOverHome();
+  const calls: ServiceCall[] = [];
   const statistics: string[] = [];
   const portfolios = new ReplaySubject<Portfolio[]>(1);
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void calls.push([name, ...args]);
-  locator.register(PortfolioService, {
-    subject: portfolios,
-    select: record('select'),
-    createPortfolio: record('createPortfolio'),
-    editPortfolio: record('editPortfolio'),
-    deletePortfolio: record('deletePortfolio'),
-    clearPortfolio: record('clearPortfolio'),
-    createTransaction: record('createTransaction'),
-    editTransaction: record('editTransaction'),
-    deleteTransaction: record('deleteTransaction'),
-  } as unknown as PortfolioService);
+  locator.register(PortfolioService, recorder<PortfolioService>(calls, { subject: portfolios }));
   locator.register(StatsService, { newAction: (text: string) => void statistics.push(text) } as StatsService);
-
-  const navigator = locator.get(NavigatorService);
-  // The screens under test sit on a first route, so that what they open can be popped.
-  void navigator.pushNamed('home');
-  const store = locator.get(Stores).portfolioStore;
+  const store = stores.portfolioStore;
 
   return {
     bars,

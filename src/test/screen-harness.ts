@@ -3,7 +3,6 @@ import { devicePort } from '../platform/device';
 import { filesPort } from '../platform/files';
 import { galleryPort } from '../platform/gallery';
 import { hapticsPort } from '../platform/haptics';
-import { lifecyclePort } from '../platform/lifecycle';
 import { linksPort } from '../platform/links';
 import { permissionsPort } from '../platform/permissions';
 import { sharePort } from '../platform/share';
@@ -15,12 +14,12 @@ import { FakeDevice } from './fakes/device';
 import { FakeFiles } from './fakes/files';
 import { FakeGallery } from './fakes/gallery';
 import { FakeHaptics } from './fakes/haptics';
-import { FakeLifecycle } from './fakes/lifecycle';
 import { FakeLinks } from './fakes/links';
 import { FakePermissions } from './fakes/permissions';
 import { FakeShare } from './fakes/share';
 import { FakeSystemBars } from './fakes/system-bars';
 import { SPHelper } from '../utils/sp-helper';
+import { homeNavigator } from './home-navigator';
 import { initTestPreferences } from './preferences';
 
 /**
@@ -34,12 +33,8 @@ export async function screenHarness(route: string, plain: Record<string, string>
     SPHelper.appPassword = pin;
     await SPHelper.settled();
   }
-  const lifecycle = new FakeLifecycle();
-  lifecyclePort.set(lifecycle);
-  const navigator = new NavigatorService();
-  navigator.create();
+  const { lifecycle, nav: navigator } = homeNavigator(route);
   locator.register(NavigatorService, navigator);
-  void navigator.pushNamed(route);
   const biometrics = new FakeBiometrics();
   biometricsPort.set(biometrics);
   const haptics = new FakeHaptics();
