@@ -79,3 +79,6 @@ export const modePictures = {
   pageBackground: (isDark: boolean) => (isDark ? MyIcons.darkBg : MyIcons.lightBg),
   bottomFade: (isDark: boolean) => (isDark ? MyIcons.bottomBlurDark : MyIcons.bottomBlurLight),
 };
+
+/** The border of a surface tile in light mode; in dark mode a tile stands out by its colour alone. */
+export const lightModeBorder = (isDark: boolean) => (isDark ? undefined : '1px solid #f2f2f2');

@@ -3,7 +3,7 @@ import { InkWell } from '../default/ink-well';
 import { MyContainer } from '../default/my-container';
 import { MyText } from '../default/my-text';
 import { screenWidth } from '../media';
-import { Palette, selectedGradient } from '../palette';
+import { lightModeBorder, Palette, selectedGradient } from '../palette';
 import { useIsDark } from '../use-preference';
 import type { PageController } from './page-controller';
 
@@ -53,7 +53,7 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
       padding={3}
       borderRadius={12}
       color={Palette.surface.css}
-      border={isDark ? undefined : '1px solid #f2f2f2'}
+      border={lightModeBorder(isDark)}
     >
       <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {tabs.map((title, index) =>

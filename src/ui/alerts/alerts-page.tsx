@@ -10,7 +10,7 @@ import { MyContainer } from '../../theme/default/my-container';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
-import { modePictures, Palette } from '../../theme/palette';
+import { lightModeBorder, modePictures, Palette } from '../../theme/palette';
 import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
@@ -123,7 +123,7 @@ interface AlertListItemProps {
 
 export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
   const isDark = useIsDark();
-  const border = isDark ? undefined : '1px solid #f2f2f2';
+  const border = lightModeBorder(isDark);
   const color = alert.isSell ? Palette.profit.css : Palette.loss.css;
   return (
     <div style={{ marginBottom: 6 }}>

@@ -7,7 +7,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyImage } from '../../theme/default/my-image';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenWidth } from '../../theme/media';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { coinLogoUrl } from '../../utils/coin-logo';
@@ -15,8 +15,6 @@ import { SPHelper } from '../../utils/sp-helper';
 import { ChangeText } from './change-text';
 
 /** The outline of market rows in light mode; dark rows have none. */
-export const rowBorder = (isDark: boolean) => (isDark ? undefined : `1px solid ${Palette.hairline.css}`);
-
 export interface CoinItemProps {
   model: Currency;
   /** True in the selector (a tap returns the row), false in the market lists (a tap opens the coin page). */
@@ -60,7 +58,7 @@ export function CoinItem(props: CoinItemProps) {
         borderRadius: 8,
         overflow: 'hidden',
         background: Palette.surface.css,
-        border: rowBorder(isDark),
+        border: lightModeBorder(isDark),
       }}
     >
       <InkWell borderRadius={8} onTap={() => void onTap(props)} style={{ padding: 12 }}>

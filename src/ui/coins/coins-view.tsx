@@ -11,7 +11,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { MyTextField } from '../../theme/default/my-text-field';
 import { TextEditingController } from '../../theme/default/text-editing-controller';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { CoinsTabBarView, ExchangesTabBarView, FavoriteCoinsTabBarView } from './market-lists';
 import { useDebounce, useStoreSearchText } from './search-hooks';
@@ -62,7 +62,7 @@ export function LogoAndSearch({ controller, onChanged, onOpenClose, focus, isSea
           <MyIconButton
             icon={<MyIcon icon={MyIcons.search} size={24} color={Palette.secondaryText.css} />}
             color={Palette.surface.css}
-            border={isDark ? undefined : '1px solid #f2f2f2'}
+            border={lightModeBorder(isDark)}
             borderRadius={8}
             onTap={onOpenClose}
           />

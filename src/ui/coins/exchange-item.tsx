@@ -3,9 +3,8 @@ import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenWidth } from '../../theme/media';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
-import { rowBorder } from './coin-item';
 
 const Text = ({ data }: { data: string }) => (
   <MyText data={data} fontSize={15} height={24 / 15} fontWeight={600} isOverflow />
@@ -26,7 +25,7 @@ export function ExchangeItem({ exchange }: { exchange: Exchange }) {
         padding: 12,
         borderRadius: 8,
         background: Palette.surface.css,
-        border: rowBorder(isDark),
+        border: lightModeBorder(isDark),
       }}
     >
       <div style={{ width: ofScreenWidth(0.42, 40), flexShrink: 0, minWidth: 0 }}>

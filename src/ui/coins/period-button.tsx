@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyText } from '../../theme/default/my-text';
-import { Palette, selectedGradient } from '../../theme/palette';
+import { lightModeBorder, Palette, selectedGradient } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 
 export interface PeriodButtonProps {
@@ -30,7 +30,7 @@ export function PeriodButton({ isSelected = false, text, onTap, child }: PeriodB
         borderRadius: 8,
         cursor: onTap ? 'pointer' : undefined,
         background: isSelected ? selectedGradient : Palette.surface.css,
-        border: isSelected || isDark ? undefined : `1px solid ${Palette.hairline.css}`,
+        border: isSelected ? undefined : lightModeBorder(isDark),
       }}
     >
       {text !== undefined ? (

@@ -9,7 +9,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyImage } from '../../theme/default/my-image';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenWidth } from '../../theme/media';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { coinLogoUrl } from '../../utils/coin-logo';
@@ -68,7 +68,7 @@ export function GainsTotalPair({ title, value }: { title: string; value: string 
       padding="10px 8px"
       borderRadius={8}
       color={Palette.surface.css}
-      border={isDark ? undefined : '1px solid #f2f2f2'}
+      border={lightModeBorder(isDark)}
     >
       <MyText data={title} fontSize={12} color={Palette.secondaryText.css} isOverflow textAlign="center" />
       <div style={{ height: 4 }} />
@@ -188,7 +188,7 @@ export function GainAddExitItem({ totalBought, coin, holding, isGains }: GainAdd
       height={40}
       borderRadius={8}
       color={Palette.surface.css}
-      border={isDark ? undefined : '1px solid #f2f2f2'}
+      border={lightModeBorder(isDark)}
       onTap={() => void onCreateGain()}
     >
       <div

@@ -14,7 +14,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { MyTextField } from '../../theme/default/my-text-field';
 import { TextEditingController } from '../../theme/default/text-editing-controller';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { DateTime } from '../../utils/date-time';
@@ -158,7 +158,7 @@ export function AlertEditor(props: AlertEditorProps) {
     setCoin(next);
   };
 
-  const border = isDark ? undefined : '1px solid #f2f2f2';
+  const border = lightModeBorder(isDark);
   return (
     <DraggableSheet
       title={

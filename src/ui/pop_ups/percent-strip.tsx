@@ -2,7 +2,7 @@ import type { PageController } from '../../theme/custom/page-controller';
 import { usePagedScroll } from '../../theme/custom/use-paged-scroll';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyText } from '../../theme/default/my-text';
-import { Palette, selectedGradient } from '../../theme/palette';
+import { lightModeBorder, Palette, selectedGradient } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 
 const lowest = -30;
@@ -77,7 +77,7 @@ export function PercentageButton({
         overflow: 'hidden',
         boxSizing: 'border-box',
         background: isSelected ? selectedGradient : Palette.surface.css,
-        border: !isSelected && !isDark ? '1px solid #f2f2f2' : undefined,
+        border: isSelected ? undefined : lightModeBorder(isDark),
       }}
     >
       <InkWell onTap={onTap} style={{ height: '100%' }}>

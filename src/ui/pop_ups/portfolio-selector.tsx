@@ -6,7 +6,7 @@ import { InkWell } from '../../theme/default/ink-well';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
-import { Palette } from '../../theme/palette';
+import { lightModeBorder, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { useStoreState } from '../../redux/use-store-state';
 import { DraggableSheet, SheetTitle } from './draggable-sheet';
@@ -52,7 +52,7 @@ function AddTile() {
         style={{
           borderRadius: 12,
           background: Palette.surface.css,
-          border: isDark ? undefined : '1px solid #f2f2f2',
+          border: lightModeBorder(isDark),
           overflow: 'hidden',
         }}
       >
