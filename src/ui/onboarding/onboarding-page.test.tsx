@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { screenHarness } from '../../test/screen-harness';
@@ -16,11 +16,17 @@ describe('OnboardingPage', () => {
     await screenHarness('onboarding');
     render(<OnboardingPage />);
     expect([selectedDot(), opacityOf('Prev')]).toEqual([0, '0']);
-    await tap(/Prev/);
+    // Taps a moment apart: each waits until the pages have come to rest, whatever the machine's load.
+    const pager = () => document.querySelector<HTMLElement>('[style*="overflow-x: auto"]');
+    const tapAndSettle = async (name: RegExp, page: number) => {
+      await tap(name);
+      await waitFor(() => expect(pager()?.scrollLeft).toBe(page), { timeout: 3000 });
+    };
+    await tapAndSettle(/Prev/, 0);
     expect(selectedDot()).toBe(0);
-    await tap(/Next/);
-    await tap(/Next/);
-    await tap(/Prev/);
+    await tapAndSettle(/Next/, 1);
+    await tapAndSettle(/Next/, 2);
+    await tapAndSettle(/Prev/, 1);
     expect([selectedDot(), opacityOf('Prev')]).toEqual([1, '1']);
   });
 
