@@ -31,23 +31,26 @@ export function MyImage({ url, width, height, alignment = 'center' }: MyImagePro
   return (
     <div style={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden' }}>
       {shownUrl !== url && <Placeholder width={width} height={height} />}
-      <img
-        src={url}
-        alt=""
-        data-loader={isSVG ? 'svg' : 'cached'}
-        decoding={isSVG ? 'sync' : 'async'}
-        draggable={false}
-        onLoad={() => setShownUrl(url)}
-        onError={() => setShownUrl(undefined)}
-        style={{
-          display: 'block',
-          width,
-          height,
-          objectFit: 'contain',
-          objectPosition: alignment,
-          visibility: shownUrl === url ? 'visible' : 'hidden',
-        }}
-      />
+      {/* No link, no request: the placeholder stays, as for a picture that cannot be loaded. */}
+      {url !== '' && (
+        <img
+          src={url}
+          alt=""
+          data-loader={isSVG ? 'svg' : 'cached'}
+          decoding={isSVG ? 'sync' : 'async'}
+          draggable={false}
+          onLoad={() => setShownUrl(url)}
+          onError={() => setShownUrl(undefined)}
+          style={{
+            display: 'block',
+            width,
+            height,
+            objectFit: 'contain',
+            objectPosition: alignment,
+            visibility: shownUrl === url ? 'visible' : 'hidden',
+          }}
+        />
+      )}
     </div>
   );
 }
