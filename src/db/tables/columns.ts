@@ -1,5 +1,6 @@
 import type { SqlRow } from '../../platform/sqlite';
 import { DateTime } from '../../utils/date-time';
+import { parseDecimal } from '../../utils/number';
 
 // Readers of the stored value forms, which rows of older versions follow too. Every column is
 // NOT NULL, so a missing value means a damaged file and is refused, naming the column.
@@ -12,10 +13,10 @@ function present(row: SqlRow, column: string): string | number {
 
 function numeric(row: SqlRow, column: string): number {
   const value = present(row, column);
-  const n = typeof value === 'number' ? value : Number(value);
-  if (typeof value === 'string' && (value.trim() === '' || Number.isNaN(n))) {
-    throw new Error(`Column ${column} holds no number`);
-  }
+  if (typeof value === 'number') return value;
+  // A text in a numeric column (SQLite allows it) is read like any other number text: "0x10" is none.
+  const n = parseDecimal(value);
+  if (n === undefined || Number.isNaN(n)) throw new Error(`Column ${column} holds no number`);
   return n;
 }
 
