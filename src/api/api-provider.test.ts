@@ -13,6 +13,7 @@ interface Sent {
   url: string;
   headers: Record<string, string>;
   body: string | undefined;
+  cache: RequestCache | undefined;
 }
 
 /** A fetch that records what it was asked and answers every request with one canned reply. */
@@ -24,6 +25,7 @@ function recordingFetch(reply: () => Response = () => new Response('')) {
       url,
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body as string | undefined,
+      cache: init.cache,
     });
     return Promise.resolve(reply());
   };
@@ -239,7 +241,8 @@ describe('ApiProvider requests', () => {
     const api = new ApiProvider(fetch);
     api.create();
     await call(api).catch(() => {});
-    expect(sent).toEqual([{ method, url, headers: { 'content-type': 'application/json' }, body }]);
+    // Never from a cache: some GETs change state on the server ("/api/favorite/add", "/api/portfolio/clear/…").
+    expect(sent).toEqual([{ method, url, headers: { 'content-type': 'application/json' }, body, cache: 'no-store' }]);
   });
 
   it('sends the bearer of the latest token to the server and the functions, never to the asset API', async () => {
