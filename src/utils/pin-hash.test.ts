@@ -18,6 +18,13 @@ describe('PIN records', () => {
     expect(await verifyPin('0042', fewer)).toBe(false);
   });
 
+  it('reads the count as a decimal number only: the right count written in hex matches nothing', async () => {
+    const [, rounds, salt, hash] = (await hashPin('0042')).split('$');
+    const hex = `pbkdf2-sha256$0x${Number.parseInt(rounds ?? '', 10).toString(16)}$${salt}$${hash}`;
+    expect(await verifyPin('0042', `pbkdf2-sha256$${rounds}$${salt}$${hash}`)).toBe(true);
+    expect(await verifyPin('0042', hex)).toBe(false);
+  });
+
   it.each([
     ['an empty record', ''],
     ['another scheme', 'sha1$1$c2FsdA==$aGFzaA=='],

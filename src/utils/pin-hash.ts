@@ -1,3 +1,5 @@
+import { parseDecimal } from './number';
+
 /**
  * The stored form of the app PIN: a salted PBKDF2-SHA-256 hash, laid out as
  * "pbkdf2-sha256$<iterations>$<salt, base64>$<hash, base64>". The iteration count travels in the
@@ -32,8 +34,8 @@ export async function hashPin(pin: string): Promise<string> {
 export async function verifyPin(pin: string, record: string): Promise<boolean> {
   const [name, rounds, salt, hash, ...rest] = record.split('$');
   if (name !== scheme || rest.length > 0 || salt === undefined || hash === undefined) return false;
-  const count = Number(rounds);
-  if (!Number.isSafeInteger(count) || count < 1) return false;
+  const count = parseDecimal(rounds);
+  if (count === undefined || !Number.isSafeInteger(count) || count < 1) return false;
   let expected: Uint8Array;
   let saltBytes: Uint8Array<ArrayBuffer>;
   try {
