@@ -21,14 +21,11 @@ const marketRow = (page: Page, symbol: string) =>
  */
 async function openHome(page: Page, beforeStart: () => Promise<void> = async () => {}) {
   const phone = device(page);
+  const coinsAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/coins');
   await page.goto('/');
   await phone.ready();
   await phone.setPreference('hasOnboardingPassed', 'false');
-  await expect
-    .poll(() =>
-      page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/api/coins'))),
-    )
-    .toBe(true);
+  await coinsAnswered;
   await beforeStart();
   await phone.restart();
   return phone;
@@ -68,13 +65,24 @@ test.describe('bad input', () => {
     await expect(overlay(page)).toHaveCount(0);
   });
 
-  test('a malformed coin list leaves nothing stuck and the screen usable', async ({ page }) => {
-    await openHome(page, () => controls().fault({ path: '/api/coins', kind: 'malformed' }));
-    await expect(layer(page, 'home').getByText('Portfolio', { exact: true }).last()).toBeVisible();
+  test('malformed coin and exchange lists leave nothing stuck and the screen usable', async ({ page }) => {
+    await openHome(page, async () => {
+      // No live prices: their update would end the list's loading by chance.
+      await controls().socket('pause');
+      await controls().fault({ path: '/api/coins', kind: 'malformed' });
+      await controls().fault({ path: '/api/exchanges', kind: 'malformed' });
+    });
+    const home = layer(page, 'home');
+    await expect(home.getByText('List is empty').first()).toBeVisible();
+    await expect(home.locator('.tw-spinner:visible')).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
-    await expect(layer(page, 'home').locator('.tw-spinner')).toHaveCount(0);
+    await home.getByRole('tab', { name: 'Exchanges' }).click();
+    await expect(home.getByRole('tab', { name: 'Exchanges' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.locator('.tw-spinner:visible')).toHaveCount(0);
 
     // The search asks again, and its answer fills the list.
+    await home.getByRole('tab', { name: 'All Coins' }).click();
+    await expect(home.getByRole('tab', { name: 'All Coins' })).toHaveAttribute('aria-selected', 'true');
     await page.locator('[data-icon="assets/icons/search.svg"]').click();
     await page.getByPlaceholder('Search').fill('btc');
     await expect(marketRow(page, 'BTC')).toBeVisible();
@@ -152,7 +160,7 @@ test.describe('bad input', () => {
       ['abc', ''],
       ['1,2,3', '1.23'],
       ['12345678901234567', '1234567890123456'],
-    ]) {
+    ] as const) {
       await amount.clear();
       await amount.pressSequentially(typed);
       await expect(amount).toHaveValue(shown);

@@ -26,10 +26,14 @@ export async function handleAnswer<T>(
 
 /**
  * Lets the handling of an answer run on while the middleware goes on. A failure without an answer, or a
- * body that cannot be read, ends it quietly, as it would end a middleware.
+ * body that cannot be read, ends it quietly, as it would end a middleware; `unstick` then takes the list
+ * out of its loading state, so no spinner waits for an answer that will never come.
  */
-export function detach(action: Action, handling: Promise<unknown>): void {
-  handling.catch((error: unknown) => printEndedEarly(action, error));
+export function detach(action: Action, handling: Promise<unknown>, unstick?: () => void): void {
+  handling.catch((error: unknown) => {
+    printEndedEarly(action, error);
+    unstick?.();
+  });
 }
 
 /**

@@ -29,6 +29,28 @@ describe('exchanges', () => {
   });
 });
 
+describe('an unreadable list answer', () => {
+  const lists = [
+    ['exchanges', '/api/exchanges', () => stores.exchangeStore.dispatch(fetchExchangesAction())],
+    ['latest news', '/news?sort=latest', () => stores.newsStore.dispatch(fetchNewsAction())],
+    ['popular news', '/news?sort=popular', () => stores.newsStore.dispatch(fetchMediaAction())],
+  ] as const;
+  const state = (name: string) => (name === 'exchanges' ? stores.exchangeStore.state : stores.newsStore.state);
+
+  it.each(lists)('ends the loading of the %s and keeps the list shown', async (name, path, fetch) => {
+    fetch();
+    server.last(path).reply(200, [{ id: 1, name: 'X', title: 'X' }]);
+    await settle();
+    const shown = { ...state(name) };
+
+    fetch();
+    expect(state(name).isLoading).toBe(true);
+    server.last(path).reply(200, [1]);
+    await settle();
+    expect(state(name)).toMatchObject({ ...shown, isLoading: false });
+  });
+});
+
 describe('news', () => {
   it('asks for the latest and the popular list and stops loading at the first answer', async () => {
     const states = record(stores.newsStore);

@@ -133,6 +133,18 @@ describe('coin list and search', () => {
     expect(coinStore().state).toMatchObject({ errorMessage: 'Server error 502', isLoading: false });
     expect(ids(coinStore().state)).toEqual([1]);
   });
+
+  it.each([
+    ['list', coin.fetchCoinsAction],
+    ['next page', coin.loadMoreCoinsAction],
+  ])('ends the loading and keeps the coins when the %s answer cannot be read', async (_name, fetch) => {
+    await listed(1);
+    dispatch(fetch());
+    server.last('/api/coins').reply(200, { items: 'none' });
+    await settle();
+    expect(coinStore().state).toMatchObject({ isLoading: false, currentPage: 1, errorMessage: undefined });
+    expect(ids(coinStore().state)).toEqual([1]);
+  });
 });
 
 describe('favourites', () => {

@@ -56,6 +56,9 @@ function answer<T>(
   return handleAnswer(response, onSuccess, (message) => store.dispatch(errorCoinAction(message)), isCurrent);
 }
 
+/** The list as it is, no longer loading: what an answer that cannot be read leaves. */
+const keepList = (store: CoinStore) => store.dispatch(updateCoinsAction(store.state.coins, store.state.currentPage));
+
 const coinsOf = (page: CoinsList): Coin[] => page.items.filter((coin): coin is Coin => coin !== null);
 
 function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
@@ -71,7 +74,9 @@ function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
       () => store.state.search === action.search,
     ),
   );
-  detach(action, handling);
+  detach(action, handling, () => {
+    if (store.state.search === action.search) keepList(store);
+  });
 }
 
 /** False when there is nothing to continue or a next page is already on its way. */
@@ -98,7 +103,9 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
     .finally(() => {
       if (want.more === ticket) want.more = undefined;
     });
-  detach(action, handling);
+  detach(action, handling, () => {
+    if (want.list === ticket) keepList(store);
+  });
   return true;
 }
 

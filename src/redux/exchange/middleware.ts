@@ -17,7 +17,8 @@ export const exchangeMiddleware: Middleware<ExchangeState, ExchangeAction> = (st
         (message) => store.dispatch(errorExchangeAction(message)),
       ),
     );
-    detach(action, handling);
+    // An unreadable answer keeps the list it had, no longer loading.
+    detach(action, handling, () => store.dispatch(updateExchangesAction(store.state.exchanges)));
   }
   next(action);
 };

@@ -13,6 +13,7 @@ function fetchList(
   action: NewsAction,
   sort: NewsSort,
   update: (list: News[]) => NewsAction,
+  shown: (state: NewsState) => News[],
 ): void {
   const handling = request(locator.get(ApiProvider).newsApi.getList(sort)).then((response) =>
     handleAnswer(
@@ -21,13 +22,14 @@ function fetchList(
       (message) => store.dispatch(errorNewsAction(message)),
     ),
   );
-  detach(action, handling);
+  // An unreadable answer keeps the list it had, no longer loading.
+  detach(action, handling, () => store.dispatch(update(shown(store.state))));
 }
 
 /** The latest news and the popular ones are two lists, each reduced as loading at once and answered later. */
 export const newsMiddleware: Middleware<NewsState, NewsAction> = (store, action, next) => {
   printAction('newsMiddleware', action);
-  if (action.type === 'FetchNewsAction') fetchList(store, action, 'latest', updateNewsAction);
-  if (action.type === 'FetchMediaAction') fetchList(store, action, 'popular', updateMediaAction);
+  if (action.type === 'FetchNewsAction') fetchList(store, action, 'latest', updateNewsAction, (s) => s.news);
+  if (action.type === 'FetchMediaAction') fetchList(store, action, 'popular', updateMediaAction, (s) => s.media);
   next(action);
 };
