@@ -5,13 +5,28 @@ import type { BiometricResult } from '../src/test/fakes/biometrics';
 
 /** The phone as a test plays it, through the test build's `window.__tallywickTest`. */
 export function device(page: Page) {
+  const ready = () => page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0);
+  const setPreference = (key: string, value: string | null) =>
+    page.evaluate(([k, v]) => window.__tallywickTest!.setPreference(k, v), [key, value] as const);
+  /** A restart: the same installation (preferences and protected store kept), a fresh process. */
+  const restart = async () => {
+    await page.reload();
+    await ready();
+  };
   return {
     /** Resolves once the app has started and shows its first route. */
-    ready: () => page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0),
-    /** A restart: the same installation (preferences and protected store kept), a fresh process. */
-    restart: async () => {
-      await page.reload();
-      await page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0);
+    ready,
+    restart,
+    /**
+     * A first start, then a restart of an installation whose introduction is over (the flag is true while
+     * the introduction is still due) and whose other preferences are `preferences`.
+     */
+    startPastIntroduction: async (preferences: Readonly<Record<string, string | null>> = {}) => {
+      await page.goto('/');
+      await ready();
+      await setPreference('hasOnboardingPassed', 'false');
+      for (const [key, value] of Object.entries(preferences)) await setPreference(key, value);
+      await restart();
     },
     routes: () => page.evaluate(() => window.__tallywickTest!.routes()),
     open: (name: string, argument?: unknown) =>
@@ -23,8 +38,7 @@ export function device(page: Page) {
       page.evaluate(([e, p]) => window.__tallywickTest!.push(e, p), [event, payload] as const),
     biometrics: (result: BiometricResult) => page.evaluate((r) => window.__tallywickTest!.biometrics(r), result),
     connectivity: (type: ConnectionType) => page.evaluate((t) => window.__tallywickTest!.connectivity(t), type),
-    setPreference: (key: string, value: string | null) =>
-      page.evaluate(([k, v]) => window.__tallywickTest!.setPreference(k, v), [key, value] as const),
+    setPreference,
     getPreference: (key: string) => page.evaluate((k) => window.__tallywickTest!.getPreference(k), key),
     setPin: (pin: string | null) => page.evaluate((p) => window.__tallywickTest!.setPin(p), pin),
     loader: (visible: boolean) => page.evaluate((v) => window.__tallywickTest!.loader(v), visible),

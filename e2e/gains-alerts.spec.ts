@@ -11,10 +11,7 @@ async function authorization(page: Page) {
 /** Past the introduction, on the home screen, once the device's first portfolio exists. */
 async function home(page: Page) {
   const phone = device(page);
-  await page.goto('/');
-  await phone.ready();
-  await phone.setPreference('hasOnboardingPassed', 'false');
-  await phone.restart();
+  await phone.startPastIntroduction();
   let portfolioId: number | undefined;
   await expect(async () => {
     const answer = await page.request.get('/api/portfolio', { headers: await authorization(page) });

@@ -96,10 +96,7 @@ test.describe('first start and the app lock', () => {
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => {
     const phone = device(page);
-    await page.goto('/');
-    await phone.ready();
-    await phone.setPreference('hasOnboardingPassed', 'false');
-    await phone.restart();
+    await phone.startPastIntroduction();
   });
 
   test('the mode switch recolours the page, the bar and the drawer', async ({ page }) => {

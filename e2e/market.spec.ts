@@ -4,11 +4,7 @@ import { expect, test } from './fixtures';
 
 async function openHome(page: Page, isDark = false) {
   const phone = device(page);
-  await page.goto('/');
-  await phone.ready();
-  await phone.setPreference('hasOnboardingPassed', 'false');
-  await phone.setPreference('isDark', isDark ? 'true' : null);
-  await phone.restart();
+  await phone.startPastIntroduction({ isDark: isDark ? 'true' : null });
   return phone;
 }
 

@@ -20,10 +20,7 @@ test('portfolio: add, open and edit a transaction, choose the display currency a
   page,
 }) => {
   const phone = device(page);
-  await page.goto('/');
-  await phone.ready();
-  await phone.setPreference('hasOnboardingPassed', 'false');
-  await phone.restart();
+  await phone.startPastIntroduction();
   await layer(page, 'home').getByText('Portfolio', { exact: true }).last().click();
   const home = layer(page, 'home').getByRole('region', { name: 'Portfolio tab' });
   const cards = home.getByRole('region', { name: 'Cards' });

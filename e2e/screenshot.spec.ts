@@ -54,10 +54,7 @@ test('a screenshot saves a PNG with the safe figures blurred, and the figures ar
   page,
 }) => {
   const phone = device(page);
-  await page.goto('/');
-  await phone.ready();
-  await phone.setPreference('hasOnboardingPassed', 'false');
-  await phone.restart();
+  await phone.startPastIntroduction();
   await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
   // The tab slides in; its figures are measured at rest.
   await expect.poll(async () => (await page.locator('[data-tab="1"]').boundingBox())?.x).toBe(0);

@@ -27,10 +27,7 @@ test.describe('first route', () => {
 test.describe('re-lock after a pause', () => {
   test('locks only after 4 whole minutes, and back cannot reveal the app', async ({ page }) => {
     const phone = device(page);
-    await page.goto('/');
-    await phone.ready();
-    await phone.setPreference('hasOnboardingPassed', 'false');
-    await phone.restart();
+    await phone.startPastIntroduction();
     await phone.setPin('1234');
     expect(await phone.routes()).toEqual(['home']);
 
