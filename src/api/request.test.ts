@@ -41,25 +41,37 @@ describe('request', () => {
   it.each<ConnectionType>(['wifi', 'mobile', 'ethernet', 'other'])('passes an answer through on %s', async (type) => {
     network.set(type);
     const refused: ApiResponse<string> = { ...ok, isSuccessful: false, status: 500, body: undefined, error: 'x' };
-    await expect(request(Promise.resolve(ok))).resolves.toBe(ok);
-    await expect(request(Promise.resolve(refused))).resolves.toBe(refused);
+    await expect(request(() => Promise.resolve(ok))).resolves.toBe(ok);
+    await expect(request(() => Promise.resolve(refused))).resolves.toBe(refused);
   });
 
-  it('answers 503 "No connection" at once when offline, and drops the exchange even when it fails later', async () => {
+  it('answers 503 "No connection" at once when offline, without making the call', async () => {
     network.set('none');
-    const exchange = deferred<ApiResponse<string>>();
-    const response = await request(exchange.promise);
+    const call = vi.fn(() => Promise.resolve(ok));
+    const response = await request(call);
     expect(response).toMatchObject({ isSuccessful: false, status: 503, rawBody: '', error: 'No connection' });
     expect([...response.headers]).toEqual([]);
-    exchange.reject(new Error('refused'));
-    await vi.runAllTimersAsync();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('makes the call only once connectivity has answered', async () => {
+    const connectivity = deferred<ConnectionType>();
+    vi.spyOn(network, 'status').mockReturnValueOnce(connectivity.promise);
+    const call = vi.fn(() => Promise.resolve(ok));
+    const result = watch(request(call));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(call).not.toHaveBeenCalled();
+    connectivity.resolve('wifi');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(result.value).toBe(ok);
   });
 
   it('times out 30 s after the connectivity answer, and a late answer changes nothing', async () => {
     const connectivity = deferred<ConnectionType>();
     vi.spyOn(network, 'status').mockReturnValueOnce(connectivity.promise);
     const exchange = deferred<ApiResponse<string>>();
-    const result = watch(request(exchange.promise));
+    const result = watch(request(() => exchange.promise));
 
     await vi.advanceTimersByTimeAsync(5_000);
     connectivity.resolve('wifi');
@@ -75,7 +87,7 @@ describe('request', () => {
 
   it('drops a failure that arrives after the time-out without an unhandled rejection', async () => {
     const exchange = deferred<ApiResponse<string>>();
-    const result = watch(request(exchange.promise));
+    const result = watch(request(() => exchange.promise));
     await vi.advanceTimersByTimeAsync(30_000);
     exchange.reject(new ConversionError('late'));
     await vi.runAllTimersAsync();
@@ -83,17 +95,19 @@ describe('request', () => {
   });
 
   it('turns a failed exchange into the 503 response, but lets a body that does not fit fail the call', async () => {
-    await expect(request(Promise.reject(new NetworkError('refused')))).resolves.toMatchObject({
+    await expect(request(() => Promise.reject(new NetworkError('refused')))).resolves.toMatchObject({
       status: 503,
       error: 'No connection',
     });
     const badBody = new ConversionError('not a coin');
-    await expect(request(Promise.reject(badBody))).rejects.toBe(badBody);
+    await expect(request(() => Promise.reject(badBody))).rejects.toBe(badBody);
   });
 
   it('fails when the connectivity query fails', async () => {
     vi.spyOn(network, 'status').mockRejectedValueOnce(new Error('no plugin'));
-    await expect(request(new Promise<ApiResponse<string>>(() => {}))).rejects.toThrow('no plugin');
+    const call = vi.fn(() => new Promise<ApiResponse<string>>(() => {}));
+    await expect(request(call)).rejects.toThrow('no plugin');
+    expect(call).not.toHaveBeenCalled();
   });
 });
 

@@ -53,19 +53,18 @@ export async function underOverlay<T>(work: (handOver: () => void) => Promise<T>
 
 /**
  * A write under the overlay. Its success starts `refetch`, which takes the overlay over and hides it when
- * its own answer is in; a failure hands the user's message to `onFailure`. When `send` gives no request,
- * nothing is sent and the overlay goes at once.
+ * its own answer is in; a failure hands the user's message to `onFailure`. Without a call (nothing to send
+ * it to), nothing is sent and the overlay goes at once.
  */
 export function writeThenFetch(
-  send: () => Promise<ApiResponse<unknown>> | undefined,
+  call: (() => Promise<ApiResponse<unknown>>) | undefined,
   refetch: () => void,
   onFailure: (message: string) => void,
 ): Promise<boolean> {
   return underOverlay(async (handOver) => {
-    const pending = send();
-    if (!pending) return false;
+    if (!call) return false;
     return handleAnswer(
-      await request(pending),
+      await request(call),
       () => {
         handOver();
         refetch();

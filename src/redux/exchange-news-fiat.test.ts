@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingFetch } from '../test/recording-fetch';
-import { freshStores, record, settle } from '../test/store-harness';
+import { freshStores, record, sent, settle } from '../test/store-harness';
 import { fetchExchangesAction } from './exchange/actions';
 import { fetchFiatAction } from './fiat/actions';
 import { fetchMediaAction, fetchNewsAction } from './news/actions';
@@ -22,6 +22,7 @@ describe('exchanges', () => {
     expect(list.map((e) => e.name)).toEqual(['X']);
 
     stores.exchangeStore.dispatch(fetchExchangesAction());
+    await sent();
     server.last('/api/exchanges').reply(500);
     await settle();
     expect(stores.exchangeStore.state).toMatchObject({ isLoading: false, errorMessage: 'Server error 500' });
@@ -39,11 +40,13 @@ describe('an unreadable list answer', () => {
 
   it.each(lists)('ends the loading of the %s and keeps the list shown', async (name, path, fetch) => {
     fetch();
+    await sent();
     server.last(path).reply(200, [{ id: 1, name: 'X', title: 'X' }]);
     await settle();
     const shown = { ...state(name) };
 
     fetch();
+    await sent();
     expect(state(name).isLoading).toBe(true);
     server.last(path).reply(200, [1]);
     await settle();
@@ -56,6 +59,7 @@ describe('news', () => {
     const states = record(stores.newsStore);
     stores.newsStore.dispatch(fetchNewsAction());
     stores.newsStore.dispatch(fetchMediaAction());
+    await sent();
     expect(server.lines).toEqual(['GET /news?sort=latest', 'GET /news?sort=popular']);
     server.last('/news?sort=popular').reply(200, [{ title: 'P' }]);
     await settle();
@@ -92,11 +96,13 @@ describe('fiat rates', () => {
     ['no connection', (reply: RecordingFetch['sent'][number]) => reply.refuse()],
   ])('publishes the very same state again after %s', async (_, end) => {
     stores.fiatStore.dispatch(fetchFiatAction());
+    await sent();
     server.last('/api/exchange-rates').reply(200, [{ id: 1, currency: 'EUR', rate: '1.1' }]);
     await settle();
     const before = stores.fiatStore.state;
     const states = record(stores.fiatStore);
     stores.fiatStore.dispatch(fetchFiatAction());
+    await sent();
     end(server.last('/api/exchange-rates'));
     await settle();
     expect(states).toEqual([before, before, before]);

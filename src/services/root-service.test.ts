@@ -328,9 +328,8 @@ describe('headless boot against the development server', () => {
     phone.network.set('wifi');
     await signedIn();
     await vi.waitFor(() => expect(SPHelper.isFrbIdSetToServer).toBe(true));
-    // The offline exchange still went out (the wrapper only drops its answer); the second one counts.
+    // Nothing went out while offline: the one token request is the one made when the network came back.
     expect(tokenRequests().map((r) => r.path)).toEqual([
-      '/api/auth/token/device',
       '/api/auth/token/device',
       '/api/auth/notifications/device?device_id=fake-push-token',
     ]);

@@ -41,6 +41,11 @@ export function record<S>(store: { subject: Observable<S> }): S[] {
   return seen;
 }
 
+/** Lets a dispatched request get past the connectivity test onto the wire, without running any timer. */
+export async function sent(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+}
+
 /** Lets pending answers and state deliveries run to their end. */
 export async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));

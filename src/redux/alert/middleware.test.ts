@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Alert } from '../../api/models/alert/alert';
 import type { RecordingFetch } from '../../test/recording-fetch';
-import { freshStores, record, settle } from '../../test/store-harness';
+import { freshStores, record, sent, settle } from '../../test/store-harness';
 import type { Stores } from '../stores';
 import { addAlertAction, deleteAlertAction, editAlertAction, fetchAlertsAction, type AlertAction } from './actions';
 
@@ -18,7 +18,11 @@ let server: RecordingFetch;
 let stores: Stores;
 beforeEach(() => ({ server, stores } = freshStores()));
 
-const dispatch = (action: AlertAction) => stores.alertStore.dispatch(action);
+/** Dispatches, then waits until the request it starts, if any, has been sent. */
+async function dispatch(action: AlertAction) {
+  stores.alertStore.dispatch(action);
+  await sent();
+}
 
 const writes: [string, AlertAction, string, string | undefined][] = [
   [
@@ -42,7 +46,7 @@ describe('alert writes', () => {
     async (_, action, line, body) => {
       const overlay = record(stores.loaderStore);
       const states = record(stores.alertStore);
-      dispatch(action);
+      await dispatch(action);
       await settle();
       server.sent[0]?.reply(200, {});
       await settle();
@@ -59,13 +63,13 @@ describe('alert writes', () => {
   );
 
   it.each(writes)('a failed %s shows the message, keeps the list and fetches nothing', async (_, action) => {
-    dispatch(fetchAlertsAction());
+    await dispatch(fetchAlertsAction());
     server.last('/api/alerts').reply(200, listed);
     await settle();
     const alerts = stores.alertStore.state.alerts;
     const overlay = record(stores.loaderStore);
 
-    dispatch(action);
+    await dispatch(action);
     server.sent[1]?.reply(404, { message: 'Not found' });
     await settle();
     expect(server.sent).toHaveLength(2);
@@ -79,7 +83,7 @@ describe('alert writes', () => {
     ['an edit of an alert without an id', editAlertAction(new Alert({ coin: priceAlert.coin, price: 1 }))],
   ])('sends nothing for %s', async (_, action) => {
     const overlay = record(stores.loaderStore);
-    dispatch(action);
+    await dispatch(action);
     await settle();
     expect(server.sent).toEqual([]);
     expect(overlay).toEqual([]);
@@ -89,7 +93,7 @@ describe('alert writes', () => {
 describe('alert list', () => {
   it('publishes the new list last in the state built for the fetch itself', async () => {
     const states = record(stores.alertStore);
-    dispatch(fetchAlertsAction());
+    await dispatch(fetchAlertsAction());
     await settle();
     expect(states).toEqual([]); // the fetch reaches the reducer only after its answer
     server.last('/api/alerts').reply(200, listed);
@@ -105,7 +109,7 @@ describe('alert list', () => {
   ])('hides the overlay after %s', async (_, end, message) => {
     const overlay = record(stores.loaderStore);
     const states = record(stores.alertStore);
-    dispatch(fetchAlertsAction());
+    await dispatch(fetchAlertsAction());
     await settle();
     end();
     await settle();

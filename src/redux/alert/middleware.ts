@@ -17,7 +17,7 @@ const failed = (store: AlertStore) => (message: string) => store.dispatch(alertE
 function fetchAlerts(store: AlertStore): Promise<boolean> {
   return underOverlay(async () =>
     handleAnswer(
-      await request(alertApi().getList()),
+      await request(() => alertApi().getList()),
       (alerts) => store.dispatch(updateAlertsAction(alerts)),
       failed(store),
     ),

@@ -29,7 +29,7 @@ export function refreshRefused(response: Pick<ErrorResponse, 'status' | 'error'>
 async function getToken(store: AuthenticationStore): Promise<void> {
   // The identifier is asked of the platform once per installation.
   const deviceId = SPHelper.uui ?? (SPHelper.uui = await devicePort.get().getId());
-  const response = await request(api().authenticationApi.getTokenForDevice(deviceId));
+  const response = await request(() => api().authenticationApi.getTokenForDevice(deviceId));
   if (response.isSuccessful) store.dispatch(updateTokenAction(response.body));
   else store.dispatch(authenticationError(await getMsgFromError(response)));
 }
@@ -40,7 +40,7 @@ async function refreshToken(store: AuthenticationStore): Promise<void> {
     store.dispatch(getTokenAction());
     return;
   }
-  const response = await request(api().authenticationApi.refreshToken(refresh));
+  const response = await request(() => api().authenticationApi.refreshToken(refresh));
   if (response.isSuccessful) {
     store.dispatch(updateTokenAction(response.body));
     return;

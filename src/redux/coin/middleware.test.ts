@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coin } from '../../api/models/coin/coin';
 import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import type { RecordingFetch } from '../../test/recording-fetch';
-import { freshStores, record, settle } from '../../test/store-harness';
+import { freshStores, record, sent, settle } from '../../test/store-harness';
 import type { Stores } from '../stores';
 import * as coin from './actions';
 import type { CoinState } from './state';
@@ -20,7 +20,11 @@ let stores: Stores;
 beforeEach(() => ({ server, stores } = freshStores()));
 
 const coinStore = () => stores.coinStore;
-const dispatch = (action: coin.CoinAction) => coinStore().dispatch(action);
+/** Dispatches, then waits until the request it starts, if any, has been sent. */
+async function dispatch(action: coin.CoinAction) {
+  coinStore().dispatch(action);
+  await sent();
+}
 const ids = (state: CoinState | undefined) => state?.coins.map((c) => c.id);
 
 /** The coin store's actions and the overlay flag, in the order they were published. */
@@ -33,7 +37,7 @@ function timeline(): string[] {
 
 /** A coin list of the given ids on page 1, as after a fetch. */
 async function listed(...coinIds: number[]) {
-  dispatch(coin.fetchCoinsAction());
+  await dispatch(coin.fetchCoinsAction());
   server.last('/api/coins').reply(200, page(...coinIds));
   await settle();
 }
@@ -45,7 +49,7 @@ describe('coin list and search', () => {
   ])('empties a non-empty list at once for the search %j, then shows the results', async (text, path) => {
     await listed(1, 2);
     const states = record(coinStore());
-    dispatch(coin.fetchCoinsAction(text));
+    await dispatch(coin.fetchCoinsAction(text));
     await settle();
     expect(states.slice(1).map((s) => [s.action?.type, ids(s), s.isLoading])).toEqual([
       ['UpdateCoinsAction', [], false],
@@ -64,8 +68,8 @@ describe('coin list and search', () => {
     ['applies', 'a fetch of the same list', undefined, undefined, [1]],
     ['applies', 'a search for the same text', 'b', 'b', [1]],
   ])('%s the late answer of %s', async (_verb, _case, first, second, shown) => {
-    dispatch(coin.fetchCoinsAction(first));
-    dispatch(coin.fetchCoinsAction(second));
+    await dispatch(coin.fetchCoinsAction(first));
+    await dispatch(coin.fetchCoinsAction(second));
     const [older, newer] = server.sent;
     newer?.reply(200, page(2));
     await settle();
@@ -76,8 +80,8 @@ describe('coin list and search', () => {
   });
 
   it('drops the late failure of an older fetch too', async () => {
-    dispatch(coin.fetchCoinsAction());
-    dispatch(coin.fetchCoinsAction('eth'));
+    await dispatch(coin.fetchCoinsAction());
+    await dispatch(coin.fetchCoinsAction('eth'));
     server.sent[1]?.reply(200, page(3));
     server.sent[0]?.reply(503);
     await settle();
@@ -85,13 +89,13 @@ describe('coin list and search', () => {
   });
 
   it('appends the next page to the list itself and asks with the search of the list', async () => {
-    dispatch(coin.fetchCoinsAction('c'));
+    await dispatch(coin.fetchCoinsAction('c'));
     server.last('/api/coins').reply(200, page(1, 2));
     await settle();
     const list = coinStore().state.coins;
 
-    dispatch(coin.loadMoreCoinsAction());
-    dispatch(coin.loadMoreCoinsAction()); // ignored while the first is under way
+    await dispatch(coin.loadMoreCoinsAction());
+    await dispatch(coin.loadMoreCoinsAction()); // ignored while the first is under way
     expect(server.lines.filter((line) => line.includes('page=2'))).toEqual([
       'GET /api/coins?query=c&page=2&pageSize=100',
     ]);
@@ -101,15 +105,15 @@ describe('coin list and search', () => {
     expect(coinStore().state).toMatchObject({ currentPage: 2, isLoading: false });
     expect(ids(coinStore().state)).toEqual([1, 2, 3]);
 
-    dispatch(coin.loadMoreCoinsAction()); // the earlier one is over: this one is asked
+    await dispatch(coin.loadMoreCoinsAction()); // the earlier one is over: this one is asked
     expect(server.last('/api/coins').path).toBe('/api/coins?query=c&page=3&pageSize=100');
   });
 
   it('drops a next page that answers after the search changed', async () => {
     await listed(1, 2);
-    dispatch(coin.loadMoreCoinsAction());
+    await dispatch(coin.loadMoreCoinsAction());
     const more = server.last('/api/coins?page=2');
-    dispatch(coin.fetchCoinsAction('x'));
+    await dispatch(coin.fetchCoinsAction('x'));
     server.last('/api/coins?query=x').reply(200, page(9));
     more.reply(200, page(3));
     await settle();
@@ -119,7 +123,7 @@ describe('coin list and search', () => {
 
   it('asks for no next page before a first page has arrived', async () => {
     const states = record(coinStore());
-    dispatch(coin.loadMoreCoinsAction());
+    await dispatch(coin.loadMoreCoinsAction());
     await settle();
     expect(server.sent).toEqual([]);
     expect(states).toEqual([]);
@@ -127,7 +131,7 @@ describe('coin list and search', () => {
 
   it('shows the error of a failed list and keeps the coins', async () => {
     await listed(1);
-    dispatch(coin.fetchCoinsAction());
+    await dispatch(coin.fetchCoinsAction());
     server.last('/api/coins').reply(502);
     await settle();
     expect(coinStore().state).toMatchObject({ errorMessage: 'Server error 502', isLoading: false });
@@ -139,7 +143,7 @@ describe('coin list and search', () => {
     ['next page', coin.loadMoreCoinsAction],
   ])('ends the loading and keeps the coins when the %s answer cannot be read', async (_name, fetch) => {
     await listed(1);
-    dispatch(fetch());
+    await dispatch(fetch());
     server.last('/api/coins').reply(200, { items: 'none' });
     await settle();
     expect(coinStore().state).toMatchObject({ isLoading: false, currentPage: 1, errorMessage: undefined });
@@ -152,7 +156,7 @@ describe('favourites', () => {
 
   it('adds under the overlay, hides it, then fetches the favourites again', async () => {
     const seen = timeline();
-    dispatch(coin.addFavoriteCoin(btc));
+    await dispatch(coin.addFavoriteCoin(btc));
     server.last('/api/favorite/add').reply(200, {});
     await settle();
     server.last('/api/favorite').reply(200, [{ coin: json(1, '3') }, { coin: null }]);
@@ -169,7 +173,7 @@ describe('favourites', () => {
   });
 
   it('shows a refused change and fetches nothing', async () => {
-    dispatch(coin.removeFavoriteCoin(btc));
+    await dispatch(coin.removeFavoriteCoin(btc));
     server.last('/api/favorite/delete/1').reply(404, { message: 'Not found' });
     await settle();
     expect(server.lines).toEqual(['DELETE /api/favorite/delete/1']);
@@ -181,7 +185,7 @@ describe('favourites', () => {
 });
 
 describe('the overlay', () => {
-  const operations: [string, () => void, string][] = [
+  const operations: [string, () => Promise<void>, string][] = [
     ['a favourite', () => dispatch(coin.addFavoriteCoin(new Coin({ id: 1 }))), '/api/favorite/add'],
     ['a chart period', () => dispatch(coin.getGraphPeriod(GraphPeriod.m3)), '/api/coins/1/graphs'],
   ];
@@ -197,13 +201,31 @@ describe('the overlay', () => {
       outcomes.map(([outcome, end]) => [name, outcome, run, path, end] as const),
     ),
   )('is hidden after %s ends in %s', async (_name, _outcome, run, path, end) => {
-    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 1 }), GraphPeriod.w1, GraphPeriod.w1));
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 1 }), GraphPeriod.w1, GraphPeriod.w1));
     const overlay = record(stores.loaderStore);
-    run();
-    await settle();
+    await run();
     end(server.last(path));
     await settle();
     expect(overlay.map((s) => s.isVisible)).toEqual([true, false]);
+  });
+});
+
+describe('a chart period that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ends after 30 s with the time-out message, the overlay gone and the chart as it was', async () => {
+    const shown = new Coin({ id: 1, quotes: [] });
+    await dispatch(coin.updateSelectedCoinAction(shown, GraphPeriod.w1, GraphPeriod.w1));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const overlay = record(stores.loaderStore);
+    await dispatch(coin.getGraphPeriod(GraphPeriod.y1));
+    expect(server.last('/api/coins/1/graphs').path).toBe('/api/coins/1/graphs?period=1y');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(overlay.map((s) => s.isVisible)).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(overlay.map((s) => s.isVisible)).toEqual([true, false]);
+    expect(coinStore().state).toMatchObject({ errorMessage: 'The request has timed out', quotePeriod: 'w1' });
+    expect(coinStore().state.selectedCoin).toBe(shown);
   });
 });
 
@@ -213,8 +235,8 @@ describe('live prices', () => {
     entries.map(([id, price]) => ({ id, price, name: 'other' }));
 
   async function withList(coins: Coin[], selected?: Coin) {
-    dispatch(coin.updateCoinsAction(coins, 4));
-    if (selected) dispatch(coin.updateSelectedCoinAction(selected, GraphPeriod.m6, GraphPeriod.m6));
+    await dispatch(coin.updateCoinsAction(coins, 4));
+    if (selected) await dispatch(coin.updateSelectedCoinAction(selected, GraphPeriod.m6, GraphPeriod.m6));
     await settle();
   }
 
@@ -241,7 +263,7 @@ describe('live prices', () => {
       const list = listIds.map(old);
       await withList(list, selectedId === undefined ? undefined : old(selectedId));
       const seen = timeline();
-      dispatch(coin.updateCoinPricesAction(prices(...update)));
+      await dispatch(coin.updateCoinPricesAction(prices(...update)));
       await settle();
 
       const state = coinStore().state;
@@ -268,7 +290,7 @@ describe('live prices', () => {
     async (data) => {
       await withList([old(1)]);
       const states = record(coinStore());
-      dispatch(coin.updateCoinPricesAction(data));
+      await dispatch(coin.updateCoinPricesAction(data));
       await settle();
       expect(states).toHaveLength(1); // the replay only
       expect(coinStore().state.coins[0]?.priceUsd).toBe('1');
@@ -278,9 +300,9 @@ describe('live prices', () => {
 
 describe('the coin page', () => {
   it('loads its coin for one week and sets both periods to it', async () => {
-    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 3 }), GraphPeriod.y1, GraphPeriod.y1));
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 3 }), GraphPeriod.y1, GraphPeriod.y1));
     const seen = timeline();
-    dispatch(coin.selectCoinAction(5));
+    await dispatch(coin.selectCoinAction(5));
     server.last('/api/coins/5').reply(200, json(5, '2'));
     await settle();
     expect(server.last('/api/coins/5').path).toBe('/api/coins/5?period=1w');
@@ -292,17 +314,17 @@ describe('the coin page', () => {
     ['closed', () => dispatch(coin.disposeSelectedCoinAction())],
     ['replaced by another coin', () => dispatch(coin.selectCoinAction(6))],
   ])('drops the coin of a page that was %s before it arrived', async (_case, change) => {
-    dispatch(coin.selectCoinAction(5));
+    await dispatch(coin.selectCoinAction(5));
     const first = server.last('/api/coins/5');
-    change();
+    await change();
     first.reply(200, json(5, '2'));
     await settle();
     expect(coinStore().state.selectedCoin?.id).not.toBe(5);
   });
 
   it('attaches the markets to the selected coin and leaves the list not loading', async () => {
-    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5, symbol: 'E' }), GraphPeriod.m1, GraphPeriod.m1));
-    dispatch(coin.getCoinMarkets(5));
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5, symbol: 'E' }), GraphPeriod.m1, GraphPeriod.m1));
+    await dispatch(coin.getCoinMarkets(5));
     server.last('/api/coins/5/markets').reply(200, [{}]);
     await settle();
     expect(coinStore().state).toMatchObject({ action: { type: 'GetCoinMarkets' }, isLoading: false });
@@ -310,9 +332,9 @@ describe('the coin page', () => {
   });
 
   it('drops markets that answer after the page closed', async () => {
-    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.m1, GraphPeriod.m1));
-    dispatch(coin.getCoinMarkets(5));
-    dispatch(coin.disposeSelectedCoinAction());
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.m1, GraphPeriod.m1));
+    await dispatch(coin.getCoinMarkets(5));
+    await dispatch(coin.disposeSelectedCoinAction());
     await settle();
     const states = record(coinStore());
     server.last('/api/coins/5/markets').reply(200, []);
@@ -321,9 +343,9 @@ describe('the coin page', () => {
   });
 
   it('charts a period with its code and keeps only the period asked for last', async () => {
-    dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.w1, GraphPeriod.w1));
-    dispatch(coin.getGraphPeriod(GraphPeriod.lla));
-    dispatch(coin.getGraphPeriod(GraphPeriod.m3));
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.w1, GraphPeriod.w1));
+    await dispatch(coin.getGraphPeriod(GraphPeriod.lla));
+    await dispatch(coin.getGraphPeriod(GraphPeriod.m3));
     expect(server.lines.slice(-2)).toEqual(['GET /api/coins/5/graphs?period=all', 'GET /api/coins/5/graphs?period=3m']);
     server.sent[1]?.reply(200, { quotes: [{}], candles: [] });
     server.sent[0]?.reply(200, { quotes: [], candles: [] });

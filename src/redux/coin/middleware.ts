@@ -65,7 +65,7 @@ function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
   wanted(store).list++;
   // A search empties the list at once, so no old coin stands for a result.
   if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1));
-  const handling = request(coinApi().getList(1, action.search)).then((response) =>
+  const handling = request(() => coinApi().getList(1, action.search)).then((response) =>
     answer(
       store,
       response,
@@ -86,7 +86,7 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
   if (currentPage === undefined || want.more === want.list) return false;
   const ticket = (want.more = want.list);
   const page = currentPage + 1;
-  const handling = request(coinApi().getList(page, search))
+  const handling = request(() => coinApi().getList(page, search))
     .then((response) =>
       answer(
         store,
@@ -110,7 +110,7 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
 }
 
 function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): void {
-  const handling = request(coinApi().getFavoriteCoinsList()).then((response) =>
+  const handling = request(() => coinApi().getFavoriteCoinsList()).then((response) =>
     answer(store, response, (entries) =>
       store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
     ),
@@ -131,7 +131,7 @@ function mergeLivePrices(store: CoinStore, action: Of<'UpdateCoinPricesAction'>)
 async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Promise<boolean> {
   const want = wanted(store);
   const ticket = ++want.page;
-  const response = await request(coinApi().getById(action.coinId));
+  const response = await request(() => coinApi().getById(action.coinId));
   return answer(
     store,
     response,
@@ -147,7 +147,7 @@ function selectedWithId(store: CoinStore, coinId: number): Coin | undefined {
 }
 
 async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promise<boolean> {
-  const response = await request(coinApi().getMarkets(action.coinId));
+  const response = await request(() => coinApi().getMarkets(action.coinId));
   return answer(
     store,
     response,
@@ -169,7 +169,7 @@ async function changeFavorite(
   if (coinId === undefined) return false;
   // The overlay goes as soon as the change is answered; the favourites come back without it.
   await underOverlay(async () =>
-    answer(store, await request(send(coinId)), () => store.dispatch(fetchFavoritesAction())),
+    answer(store, await request(() => send(coinId)), () => store.dispatch(fetchFavoritesAction())),
   );
   return true;
 }
@@ -180,8 +180,8 @@ async function changeGraphPeriod(store: CoinStore, action: Of<'GetGraphPeriod'>)
   const coinId = store.state.selectedCoin?.id;
   if (coinId === undefined) return false;
   return underOverlay(async () => {
-    // The chart goes without the wrapper: no connectivity test and no time-out.
-    const response = await coinApi().getGraph(coinId, graphPeriodCode(action.period));
+    // Through the wrapper like every request, so a hung chart ends with the time-out and takes its overlay along.
+    const response = await request(() => coinApi().getGraph(coinId, graphPeriodCode(action.period)));
     return answer(
       store,
       response,

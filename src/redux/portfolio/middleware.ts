@@ -68,48 +68,49 @@ const fetchPortfolios = (store: PortfolioStore) =>
     // (the upload's own refetch shows its portfolios).
     const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
     await handleAnswer(
-      await request(api().portfolioApi.getPortfolios()),
+      await request(() => api().portfolioApi.getPortfolios()),
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
     );
   });
 
-/** The request of a write, or none when it has nothing to be sent to. */
-function send(store: PortfolioStore, action: Write): Promise<ApiResponse<unknown>> | undefined {
+/** The call of a write, or none when it has nothing to be sent to. */
+function callOf(store: PortfolioStore, action: Write): (() => Promise<ApiResponse<unknown>>) | undefined {
   switch (action.type) {
     case 'CreatePortfolioAction':
-      return api().portfolioApi.createPortfolio(action.name, action.isDefault);
+      return () => api().portfolioApi.createPortfolio(action.name, action.isDefault);
     case 'EditPortfolioAction':
-      return api().portfolioApi.editPortfolio(action.portfolioId, action.name);
+      return () => api().portfolioApi.editPortfolio(action.portfolioId, action.name);
     case 'DeletePortfolioAction':
-      return api().portfolioApi.deletePortfolio(action.portfolioId);
+      return () => api().portfolioApi.deletePortfolio(action.portfolioId);
     case 'ClearPortfolioAction':
-      return api().portfolioApi.clearPortfolio(action.portfolioId);
+      return () => api().portfolioApi.clearPortfolio(action.portfolioId);
     case 'CreateTransactionAction': {
       const { transaction } = action;
       const portfolioId = transaction.portfolioId ?? store.state.selectedPortfolioId;
       if (portfolioId === undefined || !hasBothSides(transaction)) return undefined;
-      return api().portfolioApi.createTransaction(portfolioId, transaction);
+      return () => api().portfolioApi.createTransaction(portfolioId, transaction);
     }
     case 'EditTransactionAction': {
       const { transaction } = action;
-      if (transaction.id === undefined || !hasBothSides(transaction)) return undefined;
-      return api().portfolioApi.editTransaction(transaction.id, transaction);
+      const id = transaction.id;
+      if (id === undefined || !hasBothSides(transaction)) return undefined;
+      return () => api().portfolioApi.editTransaction(id, transaction);
     }
     case 'DeleteTransactionAction':
-      return api().portfolioApi.deleteTransaction(action.transactionId);
+      return () => api().portfolioApi.deleteTransaction(action.transactionId);
     case 'CreateGainAction':
-      return api().gainApi.createGain(action.holdingId, action.price, action.quantity);
+      return () => api().gainApi.createGain(action.holdingId, action.price, action.quantity);
     case 'EditGainAction':
-      return api().gainApi.editGain(action.id, action.price, action.quantity);
+      return () => api().gainApi.editGain(action.id, action.price, action.quantity);
     case 'DeleteGainAction':
-      return api().gainApi.deleteGain(action.id);
+      return () => api().gainApi.deleteGain(action.id);
     case 'CreateDipAction':
-      return api().dipsApi.createDip(action.holdingId, action.price, action.quantity);
+      return () => api().dipsApi.createDip(action.holdingId, action.price, action.quantity);
     case 'EditDipAction':
-      return api().dipsApi.editDip(action.id, action.price, action.quantity);
+      return () => api().dipsApi.editDip(action.id, action.price, action.quantity);
     case 'DeleteDipAction':
-      return api().dipsApi.deleteDip(action.id);
+      return () => api().dipsApi.deleteDip(action.id);
   }
 }
 
@@ -124,7 +125,7 @@ async function write(store: PortfolioStore, action: Write): Promise<void> {
   };
   try {
     await writeThenFetch(
-      () => send(store, action),
+      callOf(store, action),
       () => store.dispatch(fetchPortfoliosAction()),
       (message) => {
         creationEnded();

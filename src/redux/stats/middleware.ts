@@ -22,8 +22,8 @@ function statsId(): string | undefined {
 }
 
 /** Fire and forget: a failure is dropped, and a later trigger tries again. */
-function send(pending: Promise<ApiResponse<unknown>>, onSuccess: () => void = () => {}): void {
-  request(pending)
+function send(call: () => Promise<ApiResponse<unknown>>, onSuccess: () => void = () => {}): void {
+  request(call)
     .then((response) => {
       if (response.isSuccessful) onSuccess();
     })
@@ -37,11 +37,14 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
       if (statsId() === undefined) {
         // The device identifier obtains the access token, so the functions get only its one-way hash.
         const hashed = await sha256Hex(await devicePort.get().getId());
-        send(api().statsApi.newUser(hashed), () => {
-          SPHelper.token = hashed;
-          debugPrint('User registered: ');
-          store.dispatch(registerDeviceStatsAction());
-        });
+        send(
+          () => api().statsApi.newUser(hashed),
+          () => {
+            SPHelper.token = hashed;
+            debugPrint('User registered: ');
+            store.dispatch(registerDeviceStatsAction());
+          },
+        );
       } else {
         debugPrint('User already registered: ');
       }
@@ -49,23 +52,26 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
     case 'RegisterDeviceStatsAction': {
       const pushToken = SPHelper.frbTokenChanged;
       if (pushToken !== undefined && !SPHelper.isSaved) {
-        send(api().statsApi.newDevice(pushToken), () => {
-          // An answer for a token replaced meanwhile says nothing about the new one.
-          if (SPHelper.frbTokenChanged !== pushToken) return;
-          SPHelper.isSaved = true;
-          debugPrint('Device registered: ');
-        });
+        send(
+          () => api().statsApi.newDevice(pushToken),
+          () => {
+            // An answer for a token replaced meanwhile says nothing about the new one.
+            if (SPHelper.frbTokenChanged !== pushToken) return;
+            SPHelper.isSaved = true;
+            debugPrint('Device registered: ');
+          },
+        );
       }
       break;
     }
     case 'RegisterActionStatsAction': {
       const id = statsId();
-      if (id !== undefined) send(api().statsApi.newAction(id, action.action));
+      if (id !== undefined) send(() => api().statsApi.newAction(id, action.action));
       break;
     }
     case 'RegisterVisitStatsAction': {
       const id = statsId();
-      if (id !== undefined) send(api().statsApi.newVisit(id));
+      if (id !== undefined) send(() => api().statsApi.newVisit(id));
       break;
     }
   }

@@ -331,6 +331,23 @@ describe('the first-launch upload', () => {
   });
 });
 
+describe('a hung upload', () => {
+  it('ends with the time-out after 30 s and is tried again at once', async () => {
+    holdUploads = true;
+    await start();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tokenArrives();
+    await vi.waitFor(() => expect(heldUploads).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.waitFor(() => expect(heldUploads).toHaveLength(2));
+    expect(SPHelper.transferAtempFixedFixedCount).toBe(1);
+    vi.useRealTimers();
+    heldUploads[1]?.();
+    await uploaded();
+    expect(SPHelper.isFirstLaunch).toBe(false);
+  });
+});
+
 describe('printWrapped', () => {
   it('writes pieces of at most 800 characters and breaks at line breaks', () => {
     printWrapped(`${'a'.repeat(1700)}\n${'b'.repeat(3)}`);

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { ApiProvider } from '../../api/api-provider';
 import type { Transfer } from '../../api/models/transfer/transfer';
+import { request } from '../../api/request';
 import type { MyAppDB } from '../../db/my-app-db';
 import { locator } from '../../services/locator';
 import { root } from '../../services/root-ref';
@@ -49,7 +50,8 @@ async function hasOldData(db: MyAppDB): Promise<boolean> {
 async function upload(store: TransferStore, mark: object, document: Transfer): Promise<boolean> {
   try {
     printWrapped(JSON.stringify(document.toJson()));
-    const response = await locator.get(ApiProvider).transferApi.transferToServer(document);
+    // Through the wrapper, so a hung upload ends with the time-out and counts as a failed attempt.
+    const response = await request(() => locator.get(ApiProvider).transferApi.transferToServer(document));
     if (response.isSuccessful) {
       // Also after the local-data road, so that a device that never ran a first launch is not taken for one.
       SPHelper.isFirstLaunch = false;
