@@ -33,6 +33,13 @@ export function text(fields: JsonFields, key: string, maxLength = 200): string {
   return value;
 }
 
+/** Any text, the empty one included. */
+export function anyText(fields: JsonFields, key: string): string {
+  const value = fields[key];
+  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
+  return value;
+}
+
 export function optText(fields: JsonFields, key: string, maxLength = 200): string | null {
   return fields[key] === undefined || fields[key] === null ? null : text(fields, key, maxLength);
 }

@@ -67,6 +67,15 @@ describe('upload of old data', () => {
     ]);
   });
 
+  it('takes any name the old table could hold, the empty one included', async () => {
+    const send = await deviceClient(await startServer(), 'device-a');
+    const names = ['', 'x'.repeat(300)];
+    const portfolio = names.map((name) => ({ ...firstLaunch.portfolio[0], name, is_default: false }));
+    const payload = { favorites: [], portfolio };
+    expect((await send({ method: 'POST', url: '/api/transfer', payload })).statusCode).toBe(204);
+    expect((await send({ url: '/api/portfolio' })).json<Portfolio[]>().map((p) => p.name)).toEqual(names);
+  });
+
   it.each([
     ['no portfolio list', {}],
     ['a number favourite', { ...firstLaunch, favorites: ['ETH', 1] }],

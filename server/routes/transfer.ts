@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import type { Market } from '../market';
 import { dropHoldingIfEmpty, holdingFor, insertPortfolio, insertTransaction } from '../user-data';
 import {
+  anyText,
   badRequest,
   bool,
   dateTime,
@@ -12,7 +13,6 @@ import {
   objectOf,
   optDateTime,
   optText,
-  text,
 } from '../validate';
 
 // The upload names coins by their symbols; a fiat code stands for itself on the quote side.
@@ -35,7 +35,8 @@ function documentOf(body: unknown) {
     return symbol;
   });
   const portfolios = objects(fields.portfolio, 'portfolio').map((p: JsonFields) => ({
-    name: text(p, 'name', 100),
+    // What the old portfolio table could hold: any text, the empty one and long ones too.
+    name: anyText(p, 'name'),
     dateCreated: dateTime(p, 'date_created'),
     isDefault: bool(p, 'is_default'),
     holdings: objects(p.holdings, 'holdings').map((h) => {

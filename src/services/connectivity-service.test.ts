@@ -53,12 +53,6 @@ describe('ConnectivityService', () => {
     expect(fetchAll).not.toHaveBeenCalled();
   });
 
-  it('does not ask twice while the start-up token request is on its way', async () => {
-    hasToken = false;
-    await play(['wifi', 'mobile']);
-    expect(requestToken).not.toHaveBeenCalled();
-  });
-
   it('lets a change reported before the start state stand', async () => {
     network = new FakeNetwork('wifi');
     networkPort.set(network);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../../server/app';
-import { resetEndpoints, setEndpoints } from '../conf/endpoints';
+import { endpoint, resetEndpoints, setEndpoints } from '../conf/endpoints';
 import { devicePort } from '../platform/device';
 import { lifecyclePort } from '../platform/lifecycle';
 import { networkPort } from '../platform/network';
@@ -313,6 +313,35 @@ describe('headless boot against the development server', () => {
     await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
     expect(reloadRequests()).toEqual(expectedReload());
     expectNoSecretLogged(phone);
+  });
+
+  it('does not ask twice while the start-up token request is on its way, and works on the pair it gets', async () => {
+    const phone = new Phone();
+    const fetchSpy = vi.mocked(globalThis.fetch);
+    const forward = fetchSpy.getMockImplementation()!;
+    let asked = 0;
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    fetchSpy.mockImplementation((input, init) => {
+      if (!new URL(String(input)).pathname.startsWith('/api/auth/token/')) return forward(input, init);
+      asked++;
+      return held.then(() => forward(input, init));
+    });
+    await start(phone);
+    await vi.waitFor(() => expect(asked).toBe(1));
+    phone.network.set('none');
+    phone.network.set('wifi');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toBe(1);
+
+    release();
+    await signedIn();
+    await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+    expect(asked).toBe(1);
+    const portfolios = await forward(`${endpoint('api')}/api/portfolio`, {
+      headers: { authorization: bearer() },
+    });
+    expect(portfolios.status).toBe(200);
   });
 
   it('asks for the token when the network returns after a start without one', async () => {

@@ -26,6 +26,22 @@ export function refreshRefused(response: Pick<ErrorResponse, 'status' | 'error'>
   return invalid || (status >= 400 && status < 500 && status !== 408);
 }
 
+// Stores with a token request under way. A second one would make the server replace the pair the first
+// is about to deliver, and the app could go on with a cancelled pair.
+const asking = new WeakSet<AuthenticationStore>();
+
+/** Runs one token request unless one is under way; false when it was not run. */
+async function oneAtATime(store: AuthenticationStore, ask: () => Promise<void>): Promise<boolean> {
+  if (asking.has(store)) return false;
+  asking.add(store);
+  try {
+    await ask();
+  } finally {
+    asking.delete(store);
+  }
+  return true;
+}
+
 async function getToken(store: AuthenticationStore): Promise<void> {
   // The identifier is asked of the platform once per installation.
   const deviceId = SPHelper.uui ?? (SPHelper.uui = await devicePort.get().getId());
@@ -34,19 +50,17 @@ async function getToken(store: AuthenticationStore): Promise<void> {
   else store.dispatch(authenticationError(await getMsgFromError(response)));
 }
 
-async function refreshToken(store: AuthenticationStore): Promise<void> {
+/** Refreshes the stored pair; true when a new device token should replace it. */
+async function refreshToken(store: AuthenticationStore): Promise<boolean> {
   const refresh = SPHelper.accessTokenRefresh;
-  if (refresh === undefined) {
-    store.dispatch(getTokenAction());
-    return;
-  }
+  if (refresh === undefined) return true;
   const response = await request(() => api().authenticationApi.refreshToken(refresh));
   if (response.isSuccessful) {
     store.dispatch(updateTokenAction(response.body));
-    return;
+    return false;
   }
   store.dispatch(authenticationError(await getMsgFromError(response)));
-  if (refreshRefused(response)) store.dispatch(getTokenAction());
+  return refreshRefused(response);
 }
 
 // Everything here happens in one turn: the requests it starts cannot answer before the client has the token.
@@ -70,11 +84,15 @@ export const authenticationMiddleware: Middleware<AuthenticationState, Authentic
   printAction('authenticaionMiddleware', action);
   switch (action.type) {
     case 'GetTokenAction':
-      await getToken(store);
+      if (!(await oneAtATime(store, () => getToken(store)))) return;
       break;
-    case 'RefreshTokenAction':
-      await refreshToken(store);
+    case 'RefreshTokenAction': {
+      let fallBack = false;
+      if (!(await oneAtATime(store, async () => void (fallBack = await refreshToken(store))))) return;
+      // The new device token is asked for once the refresh is over, so it is not taken for a second request.
+      if (fallBack) store.dispatch(getTokenAction());
       break;
+    }
     case 'UpdateTokenAction':
       // The new pair must be the current state before anything below reads it.
       next(action);

@@ -3,9 +3,13 @@ import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
 
 export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
 export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
-/** `page` is absent only when live prices arrive before any page was fetched. */
-export const updateCoinsAction = (coins: Coin[], page: number | undefined) =>
-  ({ type: 'UpdateCoinsAction', coins, page }) as const;
+/**
+ * `page` is absent only when live prices arrive before any page was fetched. `isLoading` is the list's
+ * loading state after it: an answer ends the loading, while a live-price batch or the emptying of the list
+ * before a search answer leave a fetch under way.
+ */
+export const updateCoinsAction = (coins: Coin[], page: number | undefined, isLoading = false) =>
+  ({ type: 'UpdateCoinsAction', coins, page, isLoading }) as const;
 export const errorCoinAction = (errorMessage: string) => ({ type: 'ErrorCoinAction', errorMessage }) as const;
 export const fetchFavoritesAction = () => ({ type: 'FetchFavoritesAction' }) as const;
 export const updateFavoritesAction = (favorites: Coin[]) => ({ type: 'UpdateFavoritesAction', favorites }) as const;

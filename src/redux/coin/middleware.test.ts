@@ -52,7 +52,7 @@ describe('coin list and search', () => {
     await dispatch(coin.fetchCoinsAction(text));
     await settle();
     expect(states.slice(1).map((s) => [s.action?.type, ids(s), s.isLoading])).toEqual([
-      ['UpdateCoinsAction', [], false],
+      ['UpdateCoinsAction', [], true],
       ['FetchCoinsAction', [], true],
     ]);
     expect(server.last('/api/coins').path).toBe(path);
@@ -284,6 +284,20 @@ describe('live prices', () => {
       if (selectedId !== undefined) expect(state.quotePeriod).toBe(GraphPeriod.m6);
     },
   );
+
+  it.each([
+    ['a first load', coin.fetchCoinsAction()],
+    ['a search', coin.fetchCoinsAction('et')],
+  ])('leave %s under way loading until its answer', async (_case, fetch) => {
+    await withList([old(1)]);
+    await dispatch(fetch);
+    await dispatch(coin.updateCoinPricesAction(prices([1, '9'])));
+    await settle();
+    expect(coinStore().state.isLoading).toBe(true);
+    server.last('/api/coins').reply(200, page(2));
+    await settle();
+    expect(coinStore().state).toMatchObject({ isLoading: false, coins: [{ id: 2 }] });
+  });
 
   it.each([[{ id: 1 }], ['text'], [[{ id: 1, price: 5 }]], [[{ id: 1, price: '5' }, null]], [undefined]])(
     'ignores the payload %j',

@@ -63,8 +63,8 @@ const coinsOf = (page: CoinsList): Coin[] => page.items.filter((coin): coin is C
 
 function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
   wanted(store).list++;
-  // A search empties the list at once, so no old coin stands for a result.
-  if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1));
+  // A search empties the list at once, so no old coin stands for a result; its answer is still to come.
+  if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1, true));
   const handling = request(() => coinApi().getList(1, action.search)).then((response) =>
     answer(
       store,
@@ -120,12 +120,13 @@ function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): v
 
 function mergeLivePrices(store: CoinStore, action: Of<'UpdateCoinPricesAction'>): void {
   const prices = pricesById(readPriceUpdates(action.data));
-  const { coins, currentPage, selectedCoin, quotePeriod, candlePeriod } = store.state;
+  const { coins, currentPage, selectedCoin, quotePeriod, candlePeriod, isLoading } = store.state;
   const merged = mergePrices(coins, prices);
   if (selectedCoin?.id !== undefined) {
     store.dispatch(updateSelectedCoinAction(withLivePrice(selectedCoin, prices), quotePeriod, candlePeriod));
   }
-  store.dispatch(updateCoinsAction(merged, currentPage));
+  // Prices only: a fetch under way is still loading.
+  store.dispatch(updateCoinsAction(merged, currentPage, isLoading));
 }
 
 async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Promise<boolean> {

@@ -33,6 +33,8 @@ describe('coinReducer', () => {
     [coin.loadMoreCoinsAction(), {}, true, true],
     [coin.getCoinMarkets(2), {}, false, true],
     [coin.updateCoinsAction(page, 3), { coins: page, currentPage: 3 }, false, false],
+    // Live prices and the emptying before a search answer leave the fetch under way loading.
+    [coin.updateCoinsAction(page, 3, true), { coins: page, currentPage: 3 }, true, true],
     [coin.errorCoinAction('Server error 502'), { errorMessage: 'Server error 502' }, false, false],
     [coin.fetchFavoritesAction(), {}, false, true],
     [coin.updateFavoritesAction(favorites), { favorites }, false, true],

@@ -11,7 +11,7 @@ export function coinReducer(state: CoinState, action: CoinAction): CoinState {
     case 'LoadMoreCoinsAction':
       return next({ isLoading: true });
     case 'UpdateCoinsAction':
-      return next({ coins: action.coins, currentPage: action.page, isLoading: false });
+      return next({ coins: action.coins, currentPage: action.page, isLoading: action.isLoading });
     case 'ErrorCoinAction':
       return next({ errorMessage: action.errorMessage, isLoading: false });
     // The markets arrive before their action does: a loading flag set then would stay for good.

@@ -177,6 +177,27 @@ describe('HomePage toasts', () => {
     expect(toastTexts()).toEqual(['C']);
   });
 
+  it('shows each failure once: its state published again shows nothing, on this home screen or a new one', async () => {
+    const { unmount } = render(<HomePage />);
+    const failed = stores.portfolioStore.state.copy({ errorMessage: 'Server error 500' });
+    const republish = async () => {
+      act(() => stores.portfolioStore.subject.next(failed));
+      await flush();
+    };
+    await republish();
+    expect(toastTexts()).toEqual(['Server error 500']);
+    for (const ms of [20, 4000, 1000]) await passMs(ms);
+    expect(toastTexts()).toEqual([]);
+    await republish();
+    expect(toastTexts()).toEqual([]);
+    unmount();
+    render(<HomePage />);
+    await flush();
+    expect(toastTexts()).toEqual([]);
+    await publishError('portfolioStore', 'The request has timed out');
+    expect(toastTexts()).toEqual(['The request has timed out']);
+  });
+
   it('opens the coin of a tapped push toast; an error toast opens nothing', async () => {
     render(<HomePage />);
     await publishError('coinStore', 'A');

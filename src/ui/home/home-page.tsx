@@ -18,6 +18,17 @@ import './home.css';
 
 let lastToastId = 0;
 
+// Each failure is one state object of its store. A store republishes that object for actions it does not
+// reduce; the failure was shown (or dropped) when it arrived, and it is not a new one.
+const errorStatesSeen = new WeakSet<object>();
+
+/** Whether `state` is a store's state that no home screen has looked at before. */
+function isNewFailure(state: object): boolean {
+  if (errorStatesSeen.has(state)) return false;
+  errorStatesSeen.add(state);
+  return true;
+}
+
 /** A tap outside a text field takes the focus away, so an open keyboard closes. */
 function dropFocusOutsideFields(event: MouseEvent): void {
   const target = event.target;
@@ -58,6 +69,7 @@ export function HomePage() {
   useEffect(() => {
     const stores = RootService.stores;
     const onError = (state: { readonly errorMessage?: string }) => {
+      if (state.errorMessage === undefined || !isNewFailure(state)) return;
       if (showsErrorToast(state.errorMessage, isMessageShowing.current)) showMessageRef.current(state.errorMessage);
     };
     const errors: Observable<{ readonly errorMessage?: string }>[] = [
