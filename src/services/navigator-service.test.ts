@@ -110,3 +110,42 @@ describe('NavigatorService local history (an open drawer)', () => {
     expect([closed, names()]).toEqual([0, ['page:lock']]);
   });
 });
+
+describe('NavigatorService above the lock screen', () => {
+  beforeEach(() => void nav.pushNamedAndRemoveAll('lock'));
+
+  it.each([
+    ['the PIN or biometrics (the lock replaced by home)', () => void nav.pushReplacementNamed('home')],
+    ['a reset of the stack to home', () => void nav.pushNamedAndRemoveAll('home')],
+  ])('opens nothing above it; what was asked comes in with %s, in the same change', (_how, unlock) => {
+    const changes: string[][] = [];
+    nav.subscribe(() => changes.push(names()));
+    void nav.pushNamed('coin', { arguments: 90 });
+    void nav.showSheet('alertEditor');
+    expect(names()).toEqual(['page:lock']);
+    expect(changes).toEqual([]);
+    unlock();
+    expect(changes).toEqual([['page:home', 'sheet:alertEditor']]);
+  });
+
+  it('keeps only the latest ask: the one it replaces is closed without a result', async () => {
+    const first = nav.pushNamed('coin', { arguments: 1 });
+    const second = nav.pushNamed<string>('coin', { arguments: 2 });
+    await expect(first).resolves.toBeUndefined();
+    void nav.pushReplacementNamed('home');
+    expect(nav.layers.map((l) => l.arguments)).toEqual([undefined, 2]);
+    nav.pop('done');
+    await expect(second).resolves.toBe('done');
+  });
+
+  it('keeps waiting through a re-lock and opens once', () => {
+    void nav.pushNamed('coin', { arguments: 90 });
+    void nav.pushNamedAndRemoveAll('lock');
+    expect(names()).toEqual(['page:lock']);
+    void nav.pushReplacementNamed('home');
+    expect(names()).toEqual(['page:home', 'page:coin']);
+    nav.pop();
+    void nav.pushReplacementNamed('home');
+    expect(names()).toEqual(['page:home']);
+  });
+});

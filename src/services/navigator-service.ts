@@ -17,6 +17,17 @@ export interface RouteOptions {
   readonly arguments?: unknown;
 }
 
+/** The lock screen's route. */
+export const lockRoute = 'lock';
+
+/**
+ * Whether a layer asked for now must wait for the unlock: nothing is ever shown above the lock screen
+ * (a tapped notification would otherwise show a coin page, and let it be changed, without the PIN).
+ */
+export function waitsForUnlock(layers: readonly RouteLayer[]): boolean {
+  return layers[layers.length - 1]?.name === lockRoute;
+}
+
 interface Entry {
   readonly layer: RouteLayer;
   readonly complete: (result: unknown) => void;
@@ -34,6 +45,8 @@ export class NavigatorService {
   private snapshot: readonly RouteLayer[] = [];
   private readonly listeners = new Set<() => void>();
   private lastId = 0;
+  /** The one layer asked for while the lock screen was up; a later ask replaces it. */
+  private held: Entry | undefined;
 
   static init(): void {
     initSingleton(NavigatorService);
@@ -53,13 +66,14 @@ export class NavigatorService {
     return () => this.listeners.delete(listener);
   }
 
+  /** Opens a page as the top layer; while the lock screen is up, once it has gone. */
   pushNamed<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
-    return this.push('page', name, options, this.entries);
+    return this.pushOnTop('page', name, options);
   }
 
-  /** Opens a bottom sheet as the top layer. */
+  /** Opens a bottom sheet as the top layer; while the lock screen is up, once it has gone. */
   showSheet<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
-    return this.push('sheet', name, options, this.entries);
+    return this.pushOnTop('sheet', name, options);
   }
 
   /** Replaces the top layer; the replaced one completes without a result. */
@@ -115,20 +129,40 @@ export class NavigatorService {
     else void lifecyclePort.get().exitApp();
   }
 
+  private pushOnTop<R>(kind: LayerKind, name: string, options: RouteOptions): Promise<R | undefined> {
+    if (!waitsForUnlock(this.snapshot)) return this.push(kind, name, options, this.entries);
+    const { entry, closed } = this.entry<R>(kind, name, options);
+    this.held?.complete(undefined);
+    this.held = entry;
+    return closed;
+  }
+
   private push<R>(
     kind: LayerKind,
     name: string,
     options: RouteOptions,
     below: readonly Entry[],
   ): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      const layer: RouteLayer = { id: ++this.lastId, kind, name, arguments: options.arguments };
-      // The pusher states what its route closes with; the navigator cannot check it.
-      this.update([...below, { layer, complete: (result) => resolve(result as R | undefined), localHistory: [] }]);
-    });
+    const { entry, closed } = this.entry<R>(kind, name, options);
+    this.update([...below, entry]);
+    return closed;
   }
 
-  private update(entries: readonly Entry[]): void {
+  private entry<R>(kind: LayerKind, name: string, options: RouteOptions) {
+    let complete: (result: unknown) => void = () => undefined;
+    // The pusher states what its route closes with; the navigator cannot check it.
+    const closed = new Promise<R | undefined>((resolve) => (complete = (result) => resolve(result as R | undefined)));
+    const layer: RouteLayer = { id: ++this.lastId, kind, name, arguments: options.arguments };
+    return { entry: { layer, complete, localHistory: [] } satisfies Entry, closed };
+  }
+
+  private update(next: readonly Entry[]): void {
+    let entries = next;
+    // What waited for the unlock comes in with the screen that replaces the lock, in the same change.
+    if (this.held && !waitsForUnlock(entries.map((e) => e.layer))) {
+      entries = [...entries, this.held];
+      this.held = undefined;
+    }
     this.entries = entries;
     this.snapshot = entries.map((e) => e.layer);
     for (const listener of [...this.listeners]) listener();

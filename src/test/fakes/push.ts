@@ -8,6 +8,8 @@ export class FakePush implements Push {
   private readonly handlers = new Map<PushEvent, Set<(payload: PushPayload) => void>>();
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly permissions: ((settings: string) => void)[] = [];
+  /** Taps delivered before any handler of their kind was installed. */
+  private readonly keptTaps = new Map<PushEvent, PushPayload[]>();
   permissionRequests = 0;
   initializeCalls = 0;
 
@@ -57,10 +59,17 @@ export class FakePush implements Push {
     const set = this.handlers.get(event) ?? new Set();
     this.handlers.set(event, set);
     set.add(handler);
+    const kept = this.keptTaps.get(event) ?? [];
+    this.keptTaps.delete(event);
+    for (const payload of kept) handler(payload);
     return () => set.delete(handler);
   }
 
+  /** Like the device's plugin, a tap that finds no handler yet is kept for the first one installed. */
   deliver(event: PushEvent, payload: PushPayload): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) handler(payload);
+    const handlers = [...(this.handlers.get(event) ?? [])];
+    if (handlers.length === 0 && event !== 'message')
+      this.keptTaps.set(event, [...(this.keptTaps.get(event) ?? []), payload]);
+    for (const handler of handlers) handler(payload);
   }
 }

@@ -205,11 +205,26 @@ describe('HomePage toasts', () => {
       fireEvent.click(screen.getByRole('status'));
     });
     await publishPush('BTC is up', 90);
+    // A double tap: the toast acts once.
     await act(async () => {
+      fireEvent.click(screen.getAllByRole('status')[1]!);
       fireEvent.click(screen.getAllByRole('status')[1]!);
     });
     expect(harness.routes()).toEqual(['home', 'coin']);
     expect(harness.navigator.layers[1]?.arguments).toBe(90);
+  });
+
+  it('opens the coin of a toast tapped as the lock comes up only after the unlock', async () => {
+    render(<HomePage />);
+    await publishPush('BTC is up', 90);
+    const toast = screen.getByRole('status');
+    act(() => void harness.navigator.pushReplacementNamed('lock'));
+    await act(async () => {
+      fireEvent.click(toast);
+    });
+    expect(harness.routes()).toEqual(['lock']);
+    act(() => void harness.navigator.pushReplacementNamed('home'));
+    expect(harness.routes()).toEqual(['home', 'coin']);
   });
 });
 

@@ -46,6 +46,8 @@ function Toast({
 }) {
   const [phase, setPhase] = useState<'in' | 'shown' | 'out'>('in');
   const startY = useRef<number | undefined>(undefined);
+  // A toast acts once: a double tap on a message opens one coin page, not two.
+  const acted = useRef(false);
   const gone = useRef(onGone);
   useEffect(() => {
     gone.current = onGone;
@@ -77,7 +79,11 @@ function Toast({
       className="tw-toast"
       data-phase={phase}
       style={{ background: argb(Palette.accent.light), transitionDuration: `${slideMs}ms` }}
-      onClick={() => onTap(toast)}
+      onClick={() => {
+        if (acted.current) return;
+        acted.current = true;
+        onTap(toast);
+      }}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >
