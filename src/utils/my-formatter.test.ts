@@ -1,8 +1,33 @@
-import { describe, expect, it } from 'vitest';
-import { MyFormatter } from './my-formatter';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-describe('MyFormatter', () => {
-  it.each<[keyof typeof MyFormatter, number, string]>([
+type Formatter = (typeof import('./my-formatter'))['MyFormatter'];
+
+// An engine from before the 2022 number-format options: it refuses signDisplay "negative" and does not know
+// the rounding options, so it ignores them.
+class OlderNumberFormat extends Intl.NumberFormat {
+  constructor(locales?: string, options: Intl.NumberFormatOptions = {}) {
+    if (options.signDisplay === 'negative') throw new RangeError('Value negative out of range for signDisplay');
+    const known = { ...options };
+    for (const newer of ['roundingMode', 'roundingPriority', 'roundingIncrement', 'trailingZeroDisplay'] as const) {
+      delete known[newer];
+    }
+    super(locales, known);
+  }
+}
+
+describe.each([
+  ['this engine', Intl.NumberFormat],
+  ['an older engine', OlderNumberFormat],
+])('MyFormatter on %s', (_, NumberFormat) => {
+  let MyFormatter: Formatter;
+  beforeAll(async () => {
+    vi.stubGlobal('Intl', { ...Intl, NumberFormat });
+    vi.resetModules();
+    ({ MyFormatter } = await import('./my-formatter'));
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
+  it.each<[keyof Formatter, number, string]>([
     ['toNum', 1234567.891, '1,234,567.89'],
     ['toNum', 12.1, '12.1'],
     ['toNum', 12.0, '12'],
@@ -24,6 +49,8 @@ describe('MyFormatter', () => {
     ['toCompact', 3e12, '3T'],
     ['toCompact', 123.456, '123'],
     ['toCompact', -0.0123, '-0.01'],
+    ['toCompact', 0.999, '1'],
+    ['toCompact', -0.004, '0'],
   ])('%s(%d) is %j', (name, value, text) => {
     expect(MyFormatter[name](value)).toBe(text);
   });

@@ -1,19 +1,22 @@
 // Always "en-US" (thousands ",", decimals "."), whatever the device language. Halves round away
-// from zero, and a negative value that rounds to nothing shows "0", not "-0".
-const format = (options: Intl.NumberFormatOptions) => (value: number) =>
-  new Intl.NumberFormat('en-US', { roundingMode: 'halfExpand', signDisplay: 'negative', ...options }).format(value);
+// from zero (every engine's default), and a negative value that rounds to nothing shows "0", not "-0".
+// Only options that the oldest supported web view knows are used, so the sign is put on here.
+function format(options: Intl.NumberFormatOptions): (value: number) => string {
+  let formatter: Intl.NumberFormat | undefined;
+  return (value) => {
+    formatter ??= new Intl.NumberFormat('en-US', options);
+    const text = formatter.format(Math.abs(value));
+    return value < 0 && /[1-9∞]/.test(text) ? `-${text}` : text;
+  };
+}
 
 const twoDecimals = format({ maximumFractionDigits: 2 });
 const fiveDecimals = format({ maximumFractionDigits: 5 });
 const wholeNumber = format({ maximumFractionDigits: 0, useGrouping: false });
-// At most two decimals and at most three significant digits, with K, M, B or T from 1,000 up.
-const compact = format({
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumFractionDigits: 2,
-  maximumSignificantDigits: 3,
-  roundingPriority: 'lessPrecision',
-});
+const threeDigits = format({ notation: 'compact', compactDisplay: 'short', maximumSignificantDigits: 3 });
+// At most two decimals and at most three significant digits, with K, M, B or T from 1,000 up: below 1 the
+// decimals are the tighter limit, from 1 up the significant digits.
+const compact = (value: number) => (Math.abs(value) < 1 ? twoDecimals(value) : threeDigits(value));
 
 export const MyFormatter = {
   /** "#,###.##": 1234567.891 → "1,234,567.89", 12.0 → "12", 0.004 → "0". */
