@@ -18,6 +18,7 @@ import { coinSide } from '../../test/builders';
 import { openPreferences } from '../../test/open-preferences';
 import { coinState, installScreenStores, publish } from '../../test/screen-stores';
 import { DateTime } from '../../utils/date-time';
+import { LayerCovered } from '../../utils/navigator/navigator-view';
 import { CoinPage } from './coin-page';
 import { linePoints } from './graph-data';
 
@@ -183,6 +184,30 @@ describe('CoinPage', () => {
     render(<CoinPage coinId={90} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(env.navigator.layers.map((l) => l.name)).toEqual(['home']);
+  });
+
+  it('shows only its own coin: another page above it leaves it as it was, and it selects again on top', async () => {
+    const page = (covered: boolean) => (
+      <LayerCovered.Provider value={covered}>
+        <CoinPage coinId={90} />
+      </LayerCovered.Provider>
+    );
+    const { rerender } = render(page(false));
+    await publish(env.stores.coinStore, selected(eth()));
+    rerender(page(true));
+    const btc = new Coin({ id: 1, symbol: 'BTC', name: 'Bitcoin', priceUsd: '60000', quotes: [quotes[0]!] });
+    await publish(env.stores.coinStore, selected(btc));
+    expect(screen.queryByText('BTC')).toBeNull();
+    expect(screen.getByText('ETH')).toBeInTheDocument();
+    expect(await screen.findByText('line of 2')).toBeInTheDocument();
+    expect(screen.queryByText('Metrica')).toBeNull();
+
+    expect(env.coin.selectCoinPage).toHaveBeenCalledOnce();
+    rerender(page(false));
+    expect(env.coin.selectCoinPage).toHaveBeenLastCalledWith(90);
+    expect(env.coin.selectCoinPage).toHaveBeenCalledTimes(2);
+    await publish(env.stores.coinStore, selected(eth({ priceUsd: '2100' })));
+    expect(screen.getAllByText('$2,100')).toHaveLength(2); // header and metrics
   });
 
   it('ignores a coin list fetch in its graph', async () => {

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { Coin } from '../../api/models/coin/coin';
 import { Currency } from '../../api/models/currency/currency';
-import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
 import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
@@ -12,11 +11,12 @@ import { MyImage } from '../../theme/default/my-image';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 import { coinLogoUrl } from '../../utils/coin-logo';
+import { LayerCovered } from '../../utils/navigator/navigator-view';
 import { ChangeText } from '../coins/change-text';
 import { setBarsOverHome, setBarsUnderSheet } from '../portfolio/page-bars';
 import { CoinGraph } from './coin-graph';
 import { CoinMarketsTabBarView, CoinTransactionsTabBarView, MetricsCoin, TitleAndAddToPortfolio } from './coin-pages';
-import { useSelectionState } from './selected-coin-state';
+import { PageCoinId, useOwnCoin, useSelectionState } from './selected-coin-state';
 
 export interface CoinPageProps {
   coinId: number;
@@ -30,8 +30,7 @@ async function onPortfolio(coin: Coin) {
 }
 
 function FavoriteToggle() {
-  const state = useStoreState(RootService.stores.coinStore);
-  const coin = state?.selectedCoin;
+  const { state, coin } = useOwnCoin();
   if (!state || !coin) return null;
   const isFavorite = state.favorites.some((favorite) => favorite.id === coin.id);
   const onFav = () => (isFavorite ? RootService.coin.removeFavorite(coin) : RootService.coin.addFavorite(coin));
@@ -94,7 +93,9 @@ export function CoinData() {
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <MyText data={coin.price} fontSize={17} height={24 / 17} fontWeight={700} />
+        <div data-testid="coin-price">
+          <MyText data={coin.price} fontSize={17} height={24 / 17} fontWeight={700} />
+        </div>
         <ChangeText coin={coin} fontSize={13} fontWeight={400} lineHeight={16} gap={3} />
       </div>
     </div>
@@ -103,7 +104,7 @@ export function CoinData() {
 
 /** The three pages; markets are asked for on arriving at them while the coin has none. */
 function CoinPages({ coinId, pageController }: { coinId: number; pageController: PageController }) {
-  const coin = useStoreState(RootService.stores.coinStore)?.selectedCoin;
+  const { coin } = useOwnCoin();
   if (!coin) return null;
   const hasMarkets = (coin.markets?.length ?? 0) > 0;
   const onMarkets = (page: number) => {
@@ -134,40 +135,53 @@ export function CoinPage({ coinId }: CoinPageProps) {
     };
   }, [coinId, pageController]);
 
+  // The store holds one selection: back on top after a coin page above it has closed, take it again.
+  const covered = useContext(LayerCovered);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const cameBack = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (cameBack && RootService.stores.coinStore.state.selectedCoin?.id !== coinId) {
+      RootService.coin.selectCoinPage(coinId);
+    }
+  }, [covered, coinId]);
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.pageBackground.css }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: 'calc(16px + env(safe-area-inset-top)) 16px 16px',
-          background: Palette.surface.css,
-          flexShrink: 0,
-        }}
-      >
+    <PageCoinId.Provider value={coinId}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.pageBackground.css }}>
         <div
-          role="button"
-          aria-label="Back"
-          onClick={() => RootService.navigator.popUntilNot('coin')}
-          style={{ cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: 'calc(16px + env(safe-area-inset-top)) 16px 16px',
+            background: Palette.surface.css,
+            flexShrink: 0,
+          }}
         >
-          <MyIcon icon={MyIcons.back} size={24} color="#8b8b8e" />
+          <div
+            role="button"
+            aria-label="Back"
+            onClick={() => RootService.navigator.popUntilNot('coin')}
+            style={{ cursor: 'pointer' }}
+          >
+            <MyIcon icon={MyIcons.back} size={24} color="#8b8b8e" />
+          </div>
+          <FavoriteToggle />
         </div>
-        <FavoriteToggle />
+        <div style={{ flexShrink: 0 }}>
+          <CoinData />
+          <CoinGraph />
+        </div>
+        <div style={{ height: 30, flexShrink: 0 }} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CoinPages coinId={coinId} pageController={pageController} />
+        </div>
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
+          <MyTabBar pageController={pageController} tabs={['Coin Info', 'Markets', 'Transactions']} />
+          <div style={{ height: 20 }} />
+        </div>
       </div>
-      <div style={{ flexShrink: 0 }}>
-        <CoinData />
-        <CoinGraph />
-      </div>
-      <div style={{ height: 30, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CoinPages coinId={coinId} pageController={pageController} />
-      </div>
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
-        <MyTabBar pageController={pageController} tabs={['Coin Info', 'Markets', 'Transactions']} />
-        <div style={{ height: 20 }} />
-      </div>
-    </div>
+    </PageCoinId.Provider>
   );
 }

@@ -14,6 +14,7 @@ import { Palette, selectedGradient } from '../../theme/palette';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { useIsDark } from '../../theme/use-preference';
 import { TransactionItem } from '../transactions/transaction-item';
+import { useOwnCoin } from './selected-coin-state';
 
 const secondary = Palette.secondaryText.css;
 
@@ -72,7 +73,7 @@ const metrics = (coin: Coin): readonly [string, string][] => [
 ];
 
 export function MetricsCoin({ title }: { title: ReactNode }) {
-  const coin = useStoreState(RootService.stores.coinStore)?.selectedCoin;
+  const { coin } = useOwnCoin();
   if (!coin) return null;
   return (
     <CoinPageFrame scrolls>
@@ -133,8 +134,7 @@ export function MarketItem({ market, coin }: { market: Market; coin: Coin }) {
 }
 
 export function CoinMarketsTabBarView({ title }: { title: ReactNode }) {
-  const state = useStoreState(RootService.stores.coinStore);
-  const coin = state?.selectedCoin;
+  const { state, coin } = useOwnCoin();
   const markets = coin?.markets ?? [];
   return (
     <CoinPageFrame scrolls={false}>
@@ -156,7 +156,7 @@ export function CoinMarketsTabBarView({ title }: { title: ReactNode }) {
 /** The user's transactions in the selected coin, from the first holding of it in the selected portfolio. */
 export function CoinTransactionsTabBarView({ title }: { title: ReactNode }) {
   const portfolioState = useStoreState(RootService.stores.portfolioStore);
-  const coinId = useStoreState(RootService.stores.coinStore)?.selectedCoin?.id;
+  const coinId = useOwnCoin().coin?.id;
   const holding =
     coinId === undefined
       ? undefined

@@ -1,20 +1,42 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { filter } from 'rxjs';
+import type { Coin } from '../../api/models/coin/coin';
 import type { CoinState } from '../../redux/coin/state';
+import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
+
+/** The coin of the coin page a view belongs to; none outside a coin page. */
+export const PageCoinId = createContext<number | undefined>(undefined);
 
 /** States built for a selected-coin update or a coin selection: the header and the graph follow only these. */
 export const isSelectionState = (state: CoinState) =>
   state.action?.type === 'UpdateSelectedCoinAction' || state.action?.type === 'SelectCoinAction';
 
-/** The latest coin state that concerns the selected coin; other states leave what it gave. */
+/**
+ * The store's selected coin when it is the page's own: the store holds one selection, and a coin page
+ * opened over another must not make the one beneath show its coin.
+ */
+export function ownCoin(state: CoinState | undefined, coinId: number | undefined): Coin | undefined {
+  const coin = state?.selectedCoin;
+  return coin && (coinId === undefined || coin.id === coinId) ? coin : undefined;
+}
+
+/** The latest coin state that concerns the page's coin; other states leave what it gave. */
 export function useSelectionState(): CoinState | undefined {
+  const coinId = useContext(PageCoinId);
   const [state, setState] = useState<CoinState>();
   useEffect(() => {
     const subscription = RootService.stores.coinStore.subject
-      .pipe(filter(isSelectionState))
+      .pipe(filter((next) => isSelectionState(next) && ownCoin(next, coinId) !== undefined))
       .subscribe((next) => setState(() => next));
     return () => subscription.unsubscribe();
-  }, []);
+  }, [coinId]);
   return state;
+}
+
+/** Every coin state, with the page's own coin when the store holds it. */
+export function useOwnCoin(): { readonly state: CoinState | undefined; readonly coin: Coin | undefined } {
+  const state = useStoreState(RootService.stores.coinStore);
+  const coinId = useContext(PageCoinId);
+  return { state, coin: ownCoin(state, coinId) };
 }

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
 import './navigator.css';
 
@@ -12,6 +12,9 @@ export function coveredLayers(layers: readonly RouteLayer[]): boolean[] {
   }
   return covered;
 }
+
+/** Whether a page lies above the layer a view belongs to. */
+export const LayerCovered = createContext(false);
 
 export interface NavigatorViewProps {
   navigator: NavigatorService;
@@ -55,7 +58,8 @@ interface LayerProps {
 }
 
 function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
-  const [screen] = useState(() => buildLayer(layer));
+  const [built] = useState(() => buildLayer(layer));
+  const screen = <LayerCovered.Provider value={covered}>{built}</LayerCovered.Provider>;
   const common = {
     'data-route': layer.name,
     'data-enter': enter ? '' : undefined,

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { controlsOf } from '../server/controls';
+import { device } from './device';
+import { expect, test } from './fixtures';
+
+const controls = () => controlsOf(process.env.E2E_BASE_URL!);
+interface ServerCoin {
+  readonly id: number;
+  readonly symbol: string;
+  readonly name: string;
+}
+
+test.afterEach(() => controls().reset());
+
+/** The coin page on top (the covered ones take no part). */
+const topCoinPage = (page: Page) => page.locator('[data-route="coin"]:not([inert])');
+
+test.describe('coin over coin', () => {
+  test('back on the first coin page, its header, metrics, graph and live price are its own', async ({
+    page,
+    request,
+  }) => {
+    const phone = device(page);
+    // The ticker moves the ten first coins at every batch; it runs only when the test asks.
+    await controls().socket('pause');
+    const { items } = (await (await request.get('/api/coins')).json()) as { items: ServerCoin[] };
+    const [a, b] = [items[1]!, items[2]!];
+    await phone.startPastIntroduction();
+
+    const openers: [string, () => Promise<void>][] = [
+      [
+        'a toast',
+        async () => {
+          await phone.push('message', { data: { id: String(b.id) }, notification: { title: 't', body: 'B moved' } });
+          await page.getByRole('status').filter({ hasText: 'B moved' }).tap();
+        },
+      ],
+      ['a tapped notification', () => phone.push('resume', { data: { id: String(b.id) }, notification: {} })],
+    ];
+    for (const [opener, openB] of openers) {
+      await page.getByText(a.symbol, { exact: true }).first().tap();
+      await expect(topCoinPage(page).getByText(a.name, { exact: true })).toBeVisible();
+      await openB();
+      await expect.poll(() => phone.routes(), opener).toEqual(['home', 'coin', 'coin']);
+      await expect(topCoinPage(page).getByText(b.name, { exact: true })).toBeVisible();
+      await expect(topCoinPage(page).getByText('Metrica')).toBeVisible();
+
+      await phone.back();
+      await expect.poll(() => phone.routes(), opener).toEqual(['home', 'coin']);
+      const coinPage = topCoinPage(page);
+      await expect(coinPage.getByText(a.symbol, { exact: true })).toBeVisible();
+      await expect(coinPage.getByText(a.name, { exact: true })).toBeVisible();
+      await expect(coinPage.getByText(b.symbol, { exact: true })).toHaveCount(0);
+      await expect(coinPage.getByText('Market Cap')).toBeVisible();
+      await expect(coinPage.locator('canvas').first()).toBeVisible();
+      await expect(coinPage.getByText('1 Week', { exact: true })).toBeVisible();
+
+      // A live batch moves the header's price and the metrics' price of the coin shown.
+      const headerPrice = coinPage.locator('[data-testid="coin-price"]');
+      const before = await headerPrice.textContent();
+      await expect
+        .poll(async () => {
+          await controls().socket('tick');
+          return headerPrice.textContent();
+        }, opener)
+        .not.toBe(before);
+      await expect(coinPage.getByText((await headerPrice.textContent())!, { exact: true })).toHaveCount(2);
+
+      await coinPage.getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => phone.routes()).toEqual(['home']);
+    }
+  });
+});
