@@ -1,6 +1,7 @@
 // Always "en-US" (thousands ",", decimals "."), whatever the device language. Halves round away
 // from zero (every engine's default), and a negative value that rounds to nothing shows "0", not "-0".
 // Only options that the oldest supported web view knows are used, so the sign is put on here.
+// Each form's formatter is made on its first use and kept: making one costs far more than formatting with it.
 function format(options: Intl.NumberFormatOptions): (value: number) => string {
   let formatter: Intl.NumberFormat | undefined;
   return (value) => {
