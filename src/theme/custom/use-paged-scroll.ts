@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { observeSize } from '../default/observe-size';
 import type { PageController } from './page-controller';
 
 /**
@@ -21,8 +22,10 @@ export function usePagedScroll(
   useLayoutEffect(() => {
     const view = viewRef.current;
     if (!view) return;
-    const pageWidth = () => view.clientWidth / pagesInView || 1;
-    view.scrollLeft = controller.page * pageWidth();
+    // The width is kept from the last resize, so neither following an animation nor a user's scroll forces a
+    // layout to read it; each resize puts the view back on the controller's position.
+    let width = 0;
+    const pageWidth = () => width / pagesInView || 1;
     let shownPage = Math.round(controller.page);
     let reporting = false;
 
@@ -44,11 +47,16 @@ export function usePagedScroll(
       reporting = false;
     };
     const takeOver = () => controller.stop();
+    const stopObserving = observeSize(view, () => {
+      width = view.clientWidth;
+      view.scrollLeft = controller.page * pageWidth();
+    });
     const unsubscribe = controller.subscribe(follow);
     view.addEventListener('scroll', report, { passive: true });
     view.addEventListener('pointerdown', takeOver);
     view.addEventListener('touchstart', takeOver, { passive: true });
     return () => {
+      stopObserving();
       unsubscribe();
       view.removeEventListener('scroll', report);
       view.removeEventListener('pointerdown', takeOver);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { SPHelper } from '../../utils/sp-helper';
 import { Palette } from '../palette';
+import { observeSize } from './observe-size';
 import { usePreference } from '../use-preference';
 
 export interface FitTextProps {
@@ -29,11 +30,7 @@ export function FitText({ text, fontSize, minFontSize, textAlign = 'start', isSa
         element.style.fontSize = `${size}px`;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, fit);
   }, [text, fontSize, minFontSize]);
 
   return (

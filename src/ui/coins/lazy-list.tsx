@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeSize } from '../../theme/default/observe-size';
 
 export interface LazyListProps {
   count: number;
@@ -24,14 +25,18 @@ export function LazyList({ count, itemExtent, renderItem, footer, paddingBottom 
   useLayoutEffect(() => {
     const view = ref.current;
     if (!view) return;
-    const measure = () => setViewport({ top: view.scrollTop, height: view.clientHeight || fallbackHeight });
-    measure();
-    view.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(view);
+    // The height is kept from the last resize: a scroll only moves the rows, and reading the height in its
+    // handler would force a layout on every frame of a fling.
+    let height = fallbackHeight;
+    const show = () => setViewport({ top: view.scrollTop, height });
+    const stopObserving = observeSize(view, () => {
+      height = view.clientHeight || fallbackHeight;
+      show();
+    });
+    view.addEventListener('scroll', show, { passive: true });
     return () => {
-      view.removeEventListener('scroll', measure);
-      observer?.disconnect();
+      view.removeEventListener('scroll', show);
+      stopObserving();
     };
   }, []);
 

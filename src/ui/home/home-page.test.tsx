@@ -236,6 +236,15 @@ describe('HomeDrawer', () => {
   };
   const drawer = () => screen.getByRole('complementary', { hidden: true });
 
+  it('is not built until the first opening and stays built when closed', async () => {
+    render(<HomePage />);
+    expect(screen.queryByRole('complementary', { hidden: true })).toBeNull();
+    await tapBar('More');
+    expect(drawer()).toHaveAttribute('data-open');
+    act(() => harness.lifecycle.back());
+    expect(drawer()).not.toHaveAttribute('data-open');
+  });
+
   it('lists its items in order and shows the version at its foot', async () => {
     await open();
     const captions = within(drawer())

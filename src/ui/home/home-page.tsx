@@ -45,6 +45,9 @@ export function HomePage() {
   const [builtTabs, setBuiltTabs] = useState<readonly number[]>([currentIndex]);
   if (!builtTabs.includes(currentIndex)) setBuiltTabs([...builtTabs, currentIndex]);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Built on its first opening, then kept, so it can slide out again; a start shows no drawer.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [isFlashing, setIsFlashing] = useState(false);
   const [toasts, setToasts] = useState<readonly ToastMessage[]>([]);
   const screenshotArea = useRef<HTMLDivElement>(null);
@@ -158,7 +161,7 @@ export function HomePage() {
           ))}
         </div>
         <HomeBottomNavigationBar currentIndex={currentIndex} onTap={onTap} />
-        <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />
+        {drawerBuilt && <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />}
       </div>
       {isFlashing && <div className="tw-home-flash" data-testid="screenshot-flash" />}
       <Toasts toasts={toasts} onTap={onToastTap} onGone={onToastGone} />
