@@ -23,9 +23,10 @@ export function usePagedScroll(
     const view = viewRef.current;
     if (!view) return;
     // The width is kept from the last resize, so neither following an animation nor a user's scroll forces a
-    // layout to read it; each resize puts the view back on the controller's position.
-    let width = 0;
-    const pageWidth = () => width / pagesInView || 1;
+    // layout to read it; each resize puts the view back on the controller's position. Until the first size is
+    // in, the view neither follows nor reports: a position in unknown units would snap it to a wrong page.
+    let width: number | undefined;
+    const pageWidth = () => (width ?? 0) / pagesInView || 1;
     let shownPage = Math.round(controller.page);
     let reporting = false;
 
@@ -33,7 +34,7 @@ export function usePagedScroll(
       // Moves that do not come from the view's own scroll (an animation, a jump) are shown by it;
       // while an animation runs, snapping would pull the view to a whole page.
       view.style.scrollSnapType = controller.isAnimating ? 'none' : 'x mandatory';
-      if (!reporting) view.scrollLeft = controller.page * pageWidth();
+      if (!reporting && width !== undefined) view.scrollLeft = controller.page * pageWidth();
       const page = Math.round(controller.page);
       if (page !== shownPage) {
         shownPage = page;
@@ -41,7 +42,7 @@ export function usePagedScroll(
       }
     };
     const report = () => {
-      if (controller.isAnimating) return;
+      if (controller.isAnimating || width === undefined) return;
       reporting = true;
       controller.setPosition(view.scrollLeft / pageWidth());
       reporting = false;
