@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { device } from './device';
 import { expect, test } from './fixtures';
+import { Finger } from './touch';
 
 /** The app's own access token of the moment (a refresh at start replaces the first one). */
 async function authorization(page: Page) {
@@ -81,12 +82,8 @@ test.describe('alerts page', () => {
     await expect(dialog).toHaveCount(0);
 
     await expect(page.getByText('BTC/USD')).toBeVisible();
-    await page
-      .getByText('BTC/USD')
-      .locator('xpath=ancestor::*[contains(@style,"overflow-x")][1]')
-      .evaluate((row) => {
-        row.scrollLeft = row.scrollWidth;
-      });
+    await (await Finger.of(page)).swipe(page.getByText('BTC/USD'), 'left', 150);
+    await expect(page.getByText('Delete', { exact: true })).toBeInViewport();
     await page.getByText('Delete', { exact: true }).click();
     await expect(page.getByText("it appears you don't have any price alerts setup.")).toBeVisible();
   });

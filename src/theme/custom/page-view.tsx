@@ -17,15 +17,13 @@ export function PageView({ controller, children, onPageChanged }: PageViewProps)
   return (
     <div
       ref={viewRef}
+      className="tw-scroll-x"
       style={{
         display: 'flex',
         width: '100%',
         height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
       }}
     >
       {children.map((child, index) => (

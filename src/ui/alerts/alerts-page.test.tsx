@@ -32,7 +32,7 @@ const onChange = new Alert({
 });
 
 const top = () => world.navigator.layers.at(-1);
-const rowOf = (pair: string) => screen.getByText(pair).closest<HTMLElement>('[style*="overflow-x"]')!;
+const rowOf = (pair: string) => screen.getByText(pair).closest<HTMLElement>('.tw-scroll-x')!;
 
 beforeEach(async () => {
   world = await setUpPlanScreens();

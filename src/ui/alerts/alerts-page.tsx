@@ -73,7 +73,7 @@ export function AlertsPage() {
           </div>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0 }}>
         {alerts.length === 0 ? (
           <EmptyAlerts />
         ) : (

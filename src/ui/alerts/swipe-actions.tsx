@@ -27,15 +27,7 @@ export function SwipeActions({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
+    <div className="tw-scroll-x" style={{ display: 'flex', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
       <div style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}>{children}</div>
       <div style={{ display: 'flex', gap, paddingLeft: gap, scrollSnapAlign: 'end' }}>
         {actions.map((action) => (

@@ -52,7 +52,7 @@ export function CoinGraph() {
         </Suspense>
       </div>
       <div style={{ height: 28 }} />
-      <div style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div className="tw-scroll-x" style={{ display: 'flex', scrollbarWidth: 'none' }}>
         <div style={{ display: 'flex', padding: '0 10px' }}>
           <PeriodButton
             isSelected

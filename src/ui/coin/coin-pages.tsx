@@ -39,13 +39,14 @@ function CoinPageFrame({ children, scrolls }: { children: ReactNode; scrolls: bo
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
+        className={scrolls ? 'tw-scroll-y' : undefined}
         style={{
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
           padding: scrolls ? '0 16px 20px' : '0 16px',
           boxSizing: 'border-box',
-          overflowY: scrolls ? 'auto' : 'hidden',
+          overflow: scrolls ? undefined : 'hidden',
         }}
       >
         {children}
@@ -142,7 +143,7 @@ export function CoinMarketsTabBarView({ title }: { title: ReactNode }) {
       <div style={{ height: 16, flexShrink: 0 }} />
       <ListHeader header1="PAIR" header2="PRICE" header3="VOLUME 24H" />
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0 }}>
         {!state || state.isLoading || !coin || markets.length === 0 ? (
           <MyLoadingState />
         ) : (
@@ -170,7 +171,9 @@ export function CoinTransactionsTabBarView({ title }: { title: ReactNode }) {
     <CoinPageFrame scrolls={false}>
       {title}
       <div style={{ height: 16, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0 }}>
+        {body}
+      </div>
     </CoinPageFrame>
   );
 }

@@ -51,7 +51,7 @@ export function LazyList({ count, itemExtent, renderItem, footer, paddingBottom 
     );
   }
   return (
-    <div ref={ref} style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    <div ref={ref} className="tw-scroll-y" style={{ height: '100%' }}>
       <div style={{ height: first * itemExtent }} />
       {rows}
       <div style={{ height: (count - last) * itemExtent }} />

@@ -35,7 +35,7 @@ export function GainCoinsItem({ holding, isGains }: { holding: Holding; isGains:
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <GainsTotalContent {...tileTexts(holding, isGains)} />
       <CoinRow holding={holding} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 88px' }}>
+      <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0, padding: '0 16px 88px' }}>
         {plans.map((plan, index) => (
           <GainExitItem key={index} amount={amount} model={plan} index={index} holding={holding} isGains={isGains} />
         ))}

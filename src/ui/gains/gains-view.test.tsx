@@ -44,7 +44,7 @@ const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-select
 
 /** Swipes the holding pager to `page`, as a finger that comes to rest there. */
 function swipeTo(page: number) {
-  const pager = screen.getByText('Total exit gains').closest<HTMLElement>('[style*="overflow-x"]')!;
+  const pager = screen.getByText('Total exit gains').closest<HTMLElement>('.tw-scroll-x')!;
   act(() => {
     pager.scrollLeft = page;
     fireEvent.scroll(pager);

@@ -89,7 +89,10 @@ export function HandpickedNewsList({ media, isDark }: { media: readonly News[]; 
         {media.length === 0 ? (
           <EmptyListHolder />
         ) : (
-          <div style={{ display: 'flex', overflowX: 'auto', paddingLeft: 16, height: '100%', scrollbarWidth: 'none' }}>
+          <div
+            className="tw-scroll-x"
+            style={{ display: 'flex', paddingLeft: 16, height: '100%', scrollbarWidth: 'none' }}
+          >
             {media.map((news, i) => (
               <HandpickedNewsItem key={news.id ?? i} news={news} isDark={isDark} />
             ))}
@@ -160,10 +163,10 @@ export function NewsView() {
         }}
       />
       <div
+        className="tw-scroll-y"
         style={{
           position: 'relative',
           height: '100%',
-          overflowY: 'auto',
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'border-box',
         }}

@@ -17,7 +17,7 @@ describe('OnboardingPage', () => {
     render(<OnboardingPage />);
     expect([selectedDot(), opacityOf('Prev')]).toEqual([0, '0']);
     // Taps a moment apart: each waits until the pages have come to rest, whatever the machine's load.
-    const pager = () => document.querySelector<HTMLElement>('[style*="overflow-x: auto"]');
+    const pager = () => document.querySelector<HTMLElement>('.tw-scroll-x');
     const tapAndSettle = async (name: RegExp, page: number) => {
       await tap(name);
       await waitFor(() => expect(pager()?.scrollLeft).toBe(page), { timeout: 3000 });

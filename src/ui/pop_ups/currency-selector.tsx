@@ -62,10 +62,10 @@ export function CurrencySelector({ fiats }: { fiats: readonly Fiat[] }) {
   // A sheet of its own height, at most 9/16 of the screen; a portfolio of many fiats scrolls in it.
   return (
     <div
+      className="tw-scroll-y"
       style={{
         padding: '20px 16px',
         maxHeight: 'calc(var(--tw-media-height, 100dvh) * 9 / 16)',
-        overflowY: 'auto',
         boxSizing: 'border-box',
       }}
     >

@@ -33,13 +33,12 @@ export function PercentStrip({ controller, percent, onPageChanged, onTapChip }: 
     <div
       ref={viewRef}
       data-testid="percent-strip"
+      className="tw-scroll-x"
       style={{
         display: 'flex',
         height: 40,
-        overflowX: 'auto',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
       }}
     >
       {spacer}

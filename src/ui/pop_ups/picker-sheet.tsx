@@ -41,10 +41,10 @@ function Wheel({ items, index, onIndex, label }: WheelProps) {
       role="listbox"
       aria-label={label}
       onScroll={onScroll}
+      className="tw-scroll-y"
       style={{
         flex: 1,
         height: theme.containerHeight,
-        overflowY: 'auto',
         scrollSnapType: 'y mandatory',
         scrollbarWidth: 'none',
         maskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',

@@ -76,7 +76,8 @@ export function HoldingsTabBarView({ onScreenshot }: { onScreenshot: () => void 
         <div
           role="region"
           aria-label="Holdings"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}
+          className="tw-scroll-y"
+          style={{ flex: 1, minHeight: 0, scrollbarWidth: 'none' }}
         >
           <HoldingsList sort={sort} />
         </div>

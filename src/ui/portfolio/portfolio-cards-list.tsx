@@ -106,7 +106,10 @@ export function PortfolioCardsList() {
   return (
     <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
-        <div style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', paddingLeft: 16, width: '100%' }}>
+        <div
+          className="tw-scroll-x"
+          style={{ display: 'flex', scrollbarWidth: 'none', paddingLeft: 16, width: '100%' }}
+        >
           {holdings.map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
           <VerticalAddPortfolio />
         </div>

@@ -244,7 +244,8 @@ export function TransactionEditorPage(props: TransactionEditorPageProps) {
         onClick={(event) => {
           if (event.target === event.currentTarget) dropFocus();
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none', padding: '20px 16px' }}
+        className="tw-scroll-y"
+        style={{ flex: 1, minHeight: 0, scrollbarWidth: 'none', padding: '20px 16px' }}
       >
         <Caption text="Portfolio" />
         <PickerField

@@ -27,7 +27,7 @@ export function TransactionsTabBarView({ currency }: TransactionsPageProps) {
   const transactions = transactionsOf(state, currency.id);
   if (transactions.length === 0) return state.isLoading ? <MyLoadingState /> : <EmptyListHolder />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: '0 16px' }}>
+    <div className="tw-scroll-y" style={{ height: '100%', scrollbarWidth: 'none', padding: '0 16px' }}>
       <div style={{ paddingBottom: 100 }}>
         {transactions.map((transaction) => (
           <TransactionItem key={transaction.id} model={transaction} />

@@ -1,0 +1,70 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export type Direction = 'left' | 'right' | 'up' | 'down';
+
+const offsets: Record<Direction, Point> = {
+  left: { x: -1, y: 0 },
+  right: { x: 1, y: 0 },
+  up: { x: 0, y: -1 },
+  down: { x: 0, y: 1 },
+};
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+/**
+ * A finger on the page: touch events sent to the browser as a touch screen sends them (start, moves over
+ * several frames, end), so the page's own scrolling and pointer handling answer as on a phone.
+ */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
+    });
+  }
+
+  /** Puts the finger down at `from`, drags it to `to` in `steps` moves, one frame apart, and lifts it there. */
+  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+    await this.send('touchStart', from);
+    await nextFrame(this.page);
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await this.send('touchMove', at);
+      await nextFrame(this.page);
+    }
+    await this.send('touchEnd');
+  }
+
+  /** A swipe of `distance` pixels in `direction` that starts on the middle of `target`. */
+  async swipe(target: Locator, direction: Direction, distance: number, steps?: number): Promise<void> {
+    const from = await middleOf(target);
+    const { x, y } = offsets[direction];
+    await this.drag(from, { x: from.x + x * distance, y: from.y + y * distance }, steps);
+  }
+
+  /** A tap: down and up at one point. */
+  async tap(at: Point): Promise<void> {
+    await this.send('touchStart', at);
+    await this.send('touchEnd');
+  }
+}
+
+export async function middleOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not on screen: ${target.toString()}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
