@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
 import { InkWell } from '../../theme/default/ink-well';
@@ -6,16 +6,10 @@ import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
+import { contentTouchAction, draggedShare, restingShare, sheetShares, sheetTakes, type SheetTakes } from './sheet-drag';
 
-const initialShare = 0.8;
-const minShare = 0.5;
-const maxShare = 0.9;
-// A drag that ends this far below the smallest size closes the sheet, as pulling a sheet away does.
-const dismissBelow = minShare - 0.15;
 // Movement before a press becomes a drag, so taps and horizontal swipes inside keep working.
 const slop = 8;
-
-const clamp = (share: number) => Math.min(maxShare, Math.max(minShare, share));
 
 const isField = (target: EventTarget) =>
   target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]') !== null;
@@ -25,29 +19,57 @@ interface Drag {
   readonly startX: number;
   readonly startY: number;
   readonly startShare: number;
+  readonly startScroll: number;
+  readonly screenHeight: number;
+  /** The directions this press sizes the sheet in; the others scroll the content. */
+  readonly takes: SheetTakes;
   /** Undecided until the press has moved past the slop. */
   vertical?: boolean;
   share: number;
 }
 
+const everyWay: SheetTakes = { up: true, down: true };
+
 /**
  * The body of a bottom sheet: opens at 0.8 of the screen height and can be dragged between 0.5 and 0.9;
- * dragged further down it closes without a result. `title` stays on top while `children` scroll. A tap
- * on it outside a field drops the keyboard focus.
+ * pulled below its smallest size it closes without a result. `title` stays on top while `children` scroll;
+ * a drag on them sizes the sheet first, as far as it can go, and then scrolls them. A tap on it outside a
+ * field drops the keyboard focus.
  */
 export function DraggableSheet({ title, children }: { title?: ReactNode; children: ReactNode }) {
-  const [share, setShare] = useState(initialShare);
+  const [share, setShare] = useState<number>(sheetShares.initial);
+  const [atTop, setAtTop] = useState(true);
+  const content = useRef<HTMLDivElement>(null);
+  const topMark = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
+
+  // Whether the content shows its top, told by a mark at its start: no reading of the scroll position.
+  useEffect(() => {
+    const view = content.current;
+    const mark = topMark.current;
+    if (!view || !mark || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => setAtTop(entries.at(-1)?.isIntersecting ?? true), {
+      root: view,
+    });
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, []);
+
+  const takes = sheetTakes(share, atTop);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (isField(event.target)) return;
     dragged.current = false;
+    const onContent = event.target instanceof Node && content.current?.contains(event.target) === true;
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
       startShare: share,
+      startScroll: content.current?.scrollTop ?? 0,
+      screenHeight: window.innerHeight,
+      takes: onContent ? takes : everyWay,
       share,
     };
   };
@@ -59,21 +81,30 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     const dy = event.clientY - current.startY;
     if (current.vertical === undefined) {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < slop) return;
-      current.vertical = Math.abs(dy) > Math.abs(dx);
+      current.vertical = Math.abs(dy) > Math.abs(dx) && (dy < 0 ? current.takes.up : current.takes.down);
       if (current.vertical) event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     if (!current.vertical) return;
     dragged.current = true;
-    const screenHeight = event.currentTarget.parentElement?.clientHeight || window.innerHeight;
-    current.share = current.startShare - dy / screenHeight;
-    setShare(clamp(current.share));
+    current.share = draggedShare(current.startShare, dy, current.screenHeight);
+    setShare(current.share);
+    // What a drag up brings past the largest size scrolls the content on.
+    const beyond = Math.max(0, current.startShare - dy / current.screenHeight - sheetShares.max);
+    if (content.current && current.takes.up) {
+      content.current.scrollTop = current.startScroll + beyond * current.screenHeight;
+      // Known at once, so the next press already scrolls the content natively.
+      setAtTop(current.startScroll === 0 && beyond === 0);
+    }
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
-    if (current.vertical && current.share < dismissBelow) RootService.navigator.pop();
+    if (!current.vertical) return;
+    const rest = restingShare(current.share);
+    if (rest === 'closed') RootService.navigator.pop();
+    else setShare(rest);
   };
 
   return (
@@ -100,7 +131,18 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
       }}
     >
       {title}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={content}
+        className="tw-scroll-y"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          touchAction: contentTouchAction(takes),
+        }}
+      >
+        <div ref={topMark} style={{ height: 1, flexShrink: 0, marginBottom: -1 }} />
         {children}
       </div>
     </div>
