@@ -53,6 +53,19 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('keeps a sheet that is still sliding in when its scrim is tapped', async () => {
+    act(() => void nav.showSheet('alertEditor'));
+    const sheet = screen.getByRole('dialog');
+    let playState: AnimationPlayState = 'running';
+    sheet.getAnimations = () => [{ playState } as Animation];
+    await userEvent.click(screen.getByTestId('sheet-scrim'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    playState = 'finished';
+    await userEvent.click(screen.getByTestId('sheet-scrim'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('coveredLayers', () => {

@@ -1,4 +1,4 @@
-import { createContext, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
 import './navigator.css';
 
@@ -57,9 +57,15 @@ interface LayerProps {
   onDismiss: () => void;
 }
 
+/** Whether the element still slides in: a tap then is the second tap of what opened it, not a dismissal. */
+const isArriving = (element: HTMLElement | null) =>
+  typeof element?.getAnimations === 'function' &&
+  element.getAnimations().some((animation) => animation.playState === 'running');
+
 function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
   const [built] = useState(() => buildLayer(layer));
   const screen = <LayerCovered.Provider value={covered}>{built}</LayerCovered.Provider>;
+  const sheet = useRef<HTMLDivElement>(null);
   const common = {
     'data-route': layer.name,
     'data-enter': enter ? '' : undefined,
@@ -70,8 +76,14 @@ function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
   if (layer.kind === 'sheet') {
     return (
       <div className={'tw-layer tw-sheet-layer' + coveredClass} {...common}>
-        <div className="tw-sheet-scrim" data-testid="sheet-scrim" onClick={onDismiss} />
-        <div className="tw-sheet" role="dialog" aria-modal="true">
+        <div
+          className="tw-sheet-scrim"
+          data-testid="sheet-scrim"
+          onClick={() => {
+            if (!isArriving(sheet.current)) onDismiss();
+          }}
+        />
+        <div ref={sheet} className="tw-sheet" role="dialog" aria-modal="true">
           {screen}
         </div>
       </div>
