@@ -13,13 +13,13 @@ export function SaveButton({ onTap, isLast }: { onTap: () => void; isLast: boole
   );
 }
 
-/** The Delete button under an editor's Save. */
-export function DeleteButton({ onTap }: { onTap: () => void }) {
+/** The Delete button at the foot of an editor, its cross in the loss red unless told another red. */
+export function DeleteButton({ onTap, color = Palette.loss.css }: { onTap: () => void; color?: string }) {
   return (
     <MyButton
       text="Delete"
       onTap={onTap}
-      icon={<MyIcon icon={MyIcons.offClose} size={22} color={Palette.loss.css} />}
+      icon={<MyIcon icon={MyIcons.offClose} size={22} color={color} />}
       isSafeArea
     />
   );

@@ -15,6 +15,7 @@ import { TextEditingController } from '../../theme/default/text-editing-controll
 import { Palette } from '../../theme/palette';
 import { doubleText, parseDecimal } from '../../utils/number';
 import { DraggableSheet, SheetTitle } from './draggable-sheet';
+import { DeleteButton } from './editor-buttons';
 import { useMessageBar } from './message-bar';
 
 export interface GainEditorProps {
@@ -151,14 +152,7 @@ export function GainEditor({ amount, holdingId, gain, isGains }: GainEditorProps
           onTap={onAlert}
           isSafeArea={!isUpdate}
         />
-        {isUpdate && (
-          <MyButton
-            text="Delete"
-            icon={<MyIcon icon={MyIcons.offClose} size={12} color="#f44336" />}
-            onTap={onDelete}
-            isSafeArea
-          />
-        )}
+        {isUpdate && <DeleteButton onTap={onDelete} color="#f44336" />}
       </div>
     </DraggableSheet>
   );
