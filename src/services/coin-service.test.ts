@@ -4,7 +4,6 @@ import { updateCoinsAction } from '../redux/coin/actions';
 import { Stores } from '../redux/stores';
 import { coin, holding, portfolio, trade } from '../test/builders';
 import { initTestPreferences } from '../test/preferences';
-import { setDebugPrint } from '../utils/debug-print';
 import { SPHelper } from '../utils/sp-helper';
 import { CoinService } from './coin-service';
 import { locator } from './locator';
@@ -13,7 +12,6 @@ afterEach(() => setMoneyContext(undefined));
 
 describe('CoinService money context', () => {
   it('gives the money models the coin list and the display currency, and resets it to dollars', async () => {
-    setDebugPrint(() => {});
     locator.reset();
     await initTestPreferences({ currency: 'BTC' });
     Stores.init();

@@ -20,6 +20,7 @@ import { FakePreferences } from '../test/fakes/preferences';
 import { FakePush } from '../test/fakes/push';
 import { FakeSecureStore } from '../test/fakes/secure-store';
 import { BetterSqliteDriver } from '../test/fakes/sqlite';
+import { setDebugPrint } from '../utils/debug-print';
 import { SPHelper } from '../utils/sp-helper';
 import { IOSocketService } from './io-socket-service';
 import { locator } from './locator';
@@ -70,6 +71,7 @@ beforeEach(async () => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => logged.push(args.map(String).join(' ')));
   }
+  setDebugPrint((line) => logged.push(line));
 });
 
 afterEach(async () => {

@@ -2,7 +2,6 @@ import { permissionsPort } from '../platform/permissions';
 import { AlertService } from '../services/alert-service';
 import { locator } from '../services/locator';
 import { PortfolioService } from '../services/portfolio-service';
-import { setDebugPrint } from '../utils/debug-print';
 import { FakePermissions } from './fakes/permissions';
 import { initTestPreferences } from './preferences';
 import { recorder, storesOverHome, type ServiceCall } from './screen-stores';
@@ -12,7 +11,6 @@ import { recorder, storesOverHome, type ServiceCall } from './screen-stores';
  * streams) and navigator over "home", recording portfolio and alert services, fake bars and permissions.
  */
 export async function setUpPlanScreens(plain: Record<string, string> = {}) {
-  setDebugPrint(() => {});
   await initTestPreferences(plain);
   const { stores, navigator, bars } = storesOverHome();
   const permissions = new FakePermissions();

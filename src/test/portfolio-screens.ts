@@ -5,7 +5,6 @@ import { selectPortfolioAction, updatePortfoliosAction } from '../redux/portfoli
 import { locator } from '../services/locator';
 import { PortfolioService } from '../services/portfolio-service';
 import { StatsService } from '../services/stats-service';
-import { setDebugPrint } from '../utils/debug-print';
 import { initTestPreferences } from './preferences';
 import { recorder, storesOverHome, type ServiceCall } from './screen-stores';
 
@@ -14,7 +13,6 @@ import { recorder, storesOverHome, type ServiceCall } from './screen-stores';
  * statistics services, fake system bars, preferences from `plain`.
  */
 export async function setUpPortfolioScreens(plain: Record<string, string> = {}) {
-  setDebugPrint(() => {});
   await initTestPreferences(plain);
   const { stores, navigator, bars } = storesOverHome();
   const calls: ServiceCall[] = [];

@@ -5,7 +5,6 @@ import { locator } from '../../services/locator';
 import '../../services/root-service';
 import { initTestPreferences } from '../../test/preferences';
 import { scriptedApi, type ScriptedFetch } from '../../test/scripted-fetch';
-import { setDebugPrint } from '../../utils/debug-print';
 import { SPHelper } from '../../utils/sp-helper';
 import { Stores } from '../stores';
 
@@ -16,7 +15,6 @@ let http: ScriptedFetch;
 let toUpload: unknown[];
 
 beforeEach(async () => {
-  setDebugPrint(() => {});
   locator.reset();
   await initTestPreferences();
   Stores.init();

@@ -13,7 +13,6 @@ import { coin } from '../../test/builders';
 import { initTestPreferences } from '../../test/preferences';
 import { scriptedApi, type ScriptedFetch } from '../../test/scripted-fetch';
 import { DateTime } from '../../utils/date-time';
-import { setDebugPrint } from '../../utils/debug-print';
 import { SPHelper } from '../../utils/sp-helper';
 import { Stores } from '../stores';
 import {
@@ -56,7 +55,6 @@ async function select(id: number): Promise<void> {
 }
 
 beforeEach(() => {
-  setDebugPrint(() => {});
   return startWith();
 });
 afterEach(async () => {

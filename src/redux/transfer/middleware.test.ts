@@ -16,7 +16,6 @@ import { FakeNetwork } from '../../test/fakes/network';
 import { memorySqlJsDriver } from '../../test/fakes/sqlite';
 import { initTestPreferences } from '../../test/preferences';
 import { DateTime } from '../../utils/date-time';
-import { setDebugPrint } from '../../utils/debug-print';
 import { SPHelper } from '../../utils/sp-helper';
 import { Stores } from '../stores';
 import { checkIfFirstTimeRun, updateAccessToken } from './actions';
@@ -120,7 +119,6 @@ async function serverPortfolios() {
 }
 
 beforeEach(async () => {
-  setDebugPrint(() => {});
   server = await createServer({ dbPath: ':memory:', tickMs: 0 });
   address = await server.listen({ host: '127.0.0.1', port: 0 });
   setEndpoints({ api: address, functions: address, assets: 'http://assets.test' });
