@@ -53,7 +53,12 @@ export default function run(): void {
     'ms',
   );
   for (const currency of ['USD', 'EUR']) {
-    setMoneyContext({ coins: () => [], currency: () => currency, resetCurrency: () => undefined });
+    setMoneyContext({
+      coins: () => [],
+      btcPrice: () => undefined,
+      currency: () => currency,
+      resetCurrency: () => undefined,
+    });
     if (portfolio.totalWorthSt === undefined) throw new Error(`no total in ${currency}`);
     printFigure(
       `${label}: Portfolio.totalWorthSt in ${currency}`,

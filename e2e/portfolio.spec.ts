@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { controlsOf } from '../server/controls';
 import { device } from './device';
 import { expect, test } from './fixtures';
 
@@ -62,4 +63,45 @@ test('portfolio: add, open and edit a transaction, choose the display currency a
   await selector.getByText('Trip', { exact: true }).click();
   await expect(home.getByText('Trip', { exact: true })).toBeVisible();
   await expect(cards.getByText('+ Add transaction')).toBeVisible();
+});
+
+test('a total in BTC after a search that leaves BTC out', async ({ page, request }) => {
+  const controls = controlsOf(process.env.E2E_BASE_URL!);
+  // Prices stand still, so the server's answers are what the app computes with.
+  await controls.socket('pause');
+  try {
+    const phone = device(page);
+    await phone.startPastIntroduction();
+    const home = layer(page, 'home');
+    await home.getByText('Portfolio', { exact: true }).last().click();
+    const tab = home.getByRole('region', { name: 'Portfolio tab' });
+    await tab.getByRole('region', { name: 'Cards' }).getByText('+ Add transaction').click();
+    await addTrade(page, 'ETH', 'USDT', '2', '1000');
+    await expect.poll(() => phone.routes()).toEqual(['home']);
+
+    await home.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+    await home.locator('[data-icon="assets/icons/search.svg"]').click();
+    await home.getByPlaceholder('Search').fill('eth');
+    const market = home.locator('[data-tab="0"]');
+    await expect(market.getByText('ETH', { exact: true }).first()).toBeVisible();
+    await expect(market.getByText('BTC', { exact: true })).toHaveCount(0);
+
+    await home.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
+    await tab.getByLabel('Display currency').click();
+    await page.getByRole('dialog').getByText('BTC', { exact: true }).click();
+    const worth = tab.getByLabel('Display currency');
+    await expect(worth).toHaveText(/ BTC$/);
+
+    const { items } = (await (await request.get('/api/coins')).json()) as { items: { id: number; symbol: string }[] };
+    const priceOf = async (symbol: string) => {
+      const coin = items.find((c) => c.symbol === symbol)!;
+      return Number(((await (await request.get(`/api/coins/${coin.id}`)).json()) as { price: string }).price);
+    };
+    const expected = (2 * (await priceOf('ETH'))) / (await priceOf('BTC'));
+    const shown = Number((await worth.textContent())!.replace(/ BTC$/, '').replaceAll(',', ''));
+    // Written with five decimals below 1, two above.
+    expect(Math.abs(shown - expected)).toBeLessThanOrEqual(expected < 1 ? 0.000005 : 0.005);
+  } finally {
+    await controls.reset();
+  }
 });

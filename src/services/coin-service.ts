@@ -4,6 +4,7 @@ import { setMoneyContext } from '../api/models/money-context';
 import {
   addFavoriteCoin,
   disposeSelectedCoinAction,
+  fetchBtcPriceAction,
   fetchCoinsAction,
   fetchFavoritesAction,
   getCoinMarkets,
@@ -35,6 +36,7 @@ export class CoinService extends DomainFacade<CoinState, CoinAction, Coin[]> {
     super.create();
     setMoneyContext({
       coins: () => this.coins,
+      btcPrice: () => this.btcPrice,
       currency: () => SPHelper.currency,
       resetCurrency: () => {
         SPHelper.currency = 'USD';
@@ -45,6 +47,16 @@ export class CoinService extends DomainFacade<CoinState, CoinAction, Coin[]> {
   /** The coin list of the latest coin state; absent before the first. */
   get coins(): Coin[] | undefined {
     return this.latest;
+  }
+
+  /**
+   * The BTC price of the latest coin state. When none is known it is asked for: the money getters that
+   * read it run while screens render, so the request goes out after, in a microtask.
+   */
+  get btcPrice(): number | undefined {
+    const price = this._store.state.btcPrice;
+    if (price === undefined) queueMicrotask(() => this.dispatch(fetchBtcPriceAction()));
+    return price;
   }
 
   fetchCoins(): void {

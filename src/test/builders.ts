@@ -5,6 +5,7 @@ import { Holding, type HoldingFields } from '../api/models/holding/holding';
 import { setMoneyContext } from '../api/models/money-context';
 import { Portfolio } from '../api/models/portfolio/portfolio';
 import { Transaction, type TransactionFields } from '../api/models/transaction/transaction';
+import { btcPriceIn } from '../redux/coin/live-prices';
 
 export const coin = (fields: CoinFields = {}): Coin => new Coin({ id: 1, symbol: 'BTC', priceUsd: '200', ...fields });
 
@@ -35,6 +36,8 @@ export function installMoneyContext(start: { coins?: (Coin | null)[]; currency?:
   const state = { coins: start.coins, currency: start.currency ?? 'USD', resets: 0 };
   setMoneyContext({
     coins: () => state.coins,
+    // As the coin store keeps it: from the list that held BTC.
+    btcPrice: () => btcPriceIn(state.coins ?? []),
     currency: () => state.currency,
     resetCurrency: () => {
       state.resets += 1;

@@ -7,13 +7,20 @@ import type { Coin } from './coin/coin';
 export interface MoneyContext {
   /** The app's current coin list; absent before the coin store's first state. */
   coins(): readonly (Coin | null)[] | undefined;
+  /** The US-dollar price of BTC last seen; absent while none is known (which asks for one). */
+  btcPrice(): number | undefined;
   /** The display-currency preference ("USD" when unset). */
   currency(): string;
   /** Sets the display-currency preference back to "USD". */
   resetCurrency(): void;
 }
 
-const none: MoneyContext = { coins: () => undefined, currency: () => 'USD', resetCurrency: () => undefined };
+const none: MoneyContext = {
+  coins: () => undefined,
+  btcPrice: () => undefined,
+  currency: () => 'USD',
+  resetCurrency: () => undefined,
+};
 
 let context: MoneyContext = none;
 let resetPending = false;

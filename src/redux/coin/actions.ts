@@ -23,6 +23,10 @@ export const updateSelectedCoinAction = (coin: Coin, quotePeriod: GraphPeriod, c
 export const disposeSelectedCoinAction = () => ({ type: 'DisposeSelectedCoinAction' }) as const;
 export const getCoinMarkets = (coinId: number) => ({ type: 'GetCoinMarkets', coinId }) as const;
 export const getGraphPeriod = (period: GraphPeriod) => ({ type: 'GetGraphPeriod', period }) as const;
+/** Asks the server for the BTC price when no list, page or batch has carried one. */
+export const fetchBtcPriceAction = () => ({ type: 'FetchBtcPriceAction' }) as const;
+/** A BTC price seen outside the coin list (a live batch, or the answer of `fetchBtcPriceAction`). */
+export const updateBtcPriceAction = (price: number) => ({ type: 'UpdateBtcPriceAction', price }) as const;
 
 export type CoinAction = ReturnType<
   | typeof fetchCoinsAction
@@ -39,4 +43,6 @@ export type CoinAction = ReturnType<
   | typeof disposeSelectedCoinAction
   | typeof getCoinMarkets
   | typeof getGraphPeriod
+  | typeof fetchBtcPriceAction
+  | typeof updateBtcPriceAction
 >;

@@ -1,5 +1,6 @@
 import { Coin } from '../../api/models/coin/coin';
 import { asList, asObject, type JsonValue } from '../../utils/json';
+import { parseDecimal } from '../../utils/number';
 
 const readCoin = asObject(Coin.fromJson);
 
@@ -7,6 +8,11 @@ const readCoin = asObject(Coin.fromJson);
 export function readPriceUpdates(data: unknown): Coin[] {
   const elements = asList((element) => element)(data as JsonValue, 'update-coins');
   return elements.map((element, i) => readCoin(element, `update-coins[${i}]`));
+}
+
+/** The US-dollar price of the first coin "BTC" among `coins`, when its price is a number. */
+export function btcPriceIn(coins: readonly (Coin | null)[]): number | undefined {
+  return parseDecimal(coins.find((coin) => coin?.symbol === 'BTC')?.priceUsd);
 }
 
 /** The updates by coin id; the first update of an id is the one that counts. */

@@ -368,3 +368,45 @@ describe('the coin page', () => {
     expect(coinStore().state.selectedCoin?.quotes).toHaveLength(1);
   });
 });
+
+describe('the BTC price', () => {
+  const btc = (price: string) => json(1, price, { symbol: 'BTC' });
+  const btcPrice = () => coinStore().state.btcPrice;
+
+  it('is kept from a list, a coin page and a live batch, through a search that leaves BTC out', async () => {
+    await dispatch(coin.fetchCoinsAction());
+    server.last('/api/coins').reply(200, { items: [btc('60000'), json(2, '3')] });
+    await settle();
+    expect(btcPrice()).toBe(60000);
+
+    await dispatch(coin.fetchCoinsAction('eth'));
+    server.last('/api/coins').reply(200, page(2));
+    await settle();
+    expect(btcPrice()).toBe(60000);
+
+    await dispatch(coin.updateCoinPricesAction([btc('61000'), json(2, '4')]));
+    await settle();
+    expect(btcPrice()).toBe(61000);
+    expect(ids(coinStore().state)).toEqual([2]);
+
+    await dispatch(coin.selectCoinAction(1));
+    server.last('/api/coins/1').reply(200, btc('62000'));
+    await settle();
+    expect(btcPrice()).toBe(62000);
+  });
+
+  it('is fetched by one request at a time; a failure leaves it unknown and quiet', async () => {
+    await dispatch(coin.fetchBtcPriceAction());
+    await dispatch(coin.fetchBtcPriceAction());
+    expect(server.sent.map((r) => r.path)).toEqual(['/api/coins?query=BTC&page=1&pageSize=100']);
+    server.last('/api/coins').reply(500, { message: 'down' });
+    await settle();
+    expect(btcPrice()).toBeUndefined();
+    expect(coinStore().state.errorMessage).toBeUndefined();
+
+    await dispatch(coin.fetchBtcPriceAction());
+    server.last('/api/coins').reply(200, { items: [json(3, '1', { symbol: 'WBTC' }), btc('59000')] });
+    await settle();
+    expect(btcPrice()).toBe(59000);
+  });
+});

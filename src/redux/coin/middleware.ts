@@ -12,10 +12,11 @@ import {
   fetchFavoritesAction,
   updateCoinsAction,
   updateFavoritesAction,
+  updateBtcPriceAction,
   updateSelectedCoinAction,
   type CoinAction,
 } from './actions';
-import { mergePrices, pricesById, readPriceUpdates, withLivePrice } from './live-prices';
+import { btcPriceIn, mergePrices, pricesById, readPriceUpdates, withLivePrice } from './live-prices';
 import type { CoinState } from './state';
 
 type CoinStore = ObservableStore<CoinState, CoinAction>;
@@ -36,6 +37,8 @@ interface Wanted {
   page: number;
   /** The chart period asked for last. */
   chart: number;
+  /** Whether a BTC price is being fetched. */
+  btc?: boolean;
 }
 
 const wantedBy = new WeakMap<CoinStore, Wanted>();
@@ -119,14 +122,39 @@ function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): v
 }
 
 function mergeLivePrices(store: CoinStore, action: Of<'UpdateCoinPricesAction'>): void {
-  const prices = pricesById(readPriceUpdates(action.data));
+  const updates = readPriceUpdates(action.data);
+  const prices = pricesById(updates);
   const { coins, currentPage, selectedCoin, quotePeriod, candlePeriod, isLoading } = store.state;
   const merged = mergePrices(coins, prices);
+  // A list without BTC (a search) does not keep the batch's BTC price: keep it apart.
+  const btcPrice = btcPriceIn(merged) === undefined ? btcPriceIn(updates) : undefined;
+  if (btcPrice !== undefined) store.dispatch(updateBtcPriceAction(btcPrice));
   if (selectedCoin?.id !== undefined) {
     store.dispatch(updateSelectedCoinAction(withLivePrice(selectedCoin, prices), quotePeriod, candlePeriod));
   }
   // Prices only: a fetch under way is still loading.
   store.dispatch(updateCoinsAction(merged, currentPage, isLoading));
+}
+
+/** One request at a time; a failure says nothing: the total shows dollars until a price is known. */
+function fetchBtcPrice(store: CoinStore): boolean {
+  const want = wanted(store);
+  if (want.btc) return false;
+  want.btc = true;
+  void request(() => coinApi().getList(1, 'BTC'))
+    .then((response) =>
+      handleAnswer(
+        response,
+        (page) => {
+          const price = btcPriceIn(coinsOf(page));
+          if (price !== undefined) store.dispatch(updateBtcPriceAction(price));
+        },
+        () => undefined,
+      ),
+    )
+    .catch(() => undefined)
+    .finally(() => (want.btc = false));
+  return true;
 }
 
 async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Promise<boolean> {
@@ -231,6 +259,9 @@ export const coinMiddleware: Middleware<CoinState, CoinAction> = async (store, a
       break;
     case 'RemoveFavoriteCoin':
       handled = await changeFavorite(store, action.coin, (coinId) => coinApi().delFavoriteCoin(coinId));
+      break;
+    case 'FetchBtcPriceAction':
+      handled = fetchBtcPrice(store);
       break;
     case 'GetGraphPeriod':
       handled = await changeGraphPeriod(store, action);

@@ -11,6 +11,7 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly quotePeriod: GraphPeriod;
   readonly candlePeriod: GraphPeriod;
   readonly search?: string;
+  readonly btcPrice?: number;
   readonly action?: CoinAction;
 }
 
@@ -26,6 +27,11 @@ export class CoinState extends ObservableState {
   readonly candlePeriod: GraphPeriod;
   /** The search text of the last coin-list fetch; absent for a plain fetch. */
   readonly search: string | undefined;
+  /**
+   * The US-dollar price of BTC last seen in any list, coin page or live batch: a search that leaves BTC
+   * out of `coins` must not turn a total in BTC into a bare dollar figure.
+   */
+  readonly btcPrice: number | undefined;
   /** The action this state was built for; the coin page filters its rebuilds on it. */
   readonly action: CoinAction | undefined;
 
@@ -38,6 +44,7 @@ export class CoinState extends ObservableState {
     this.quotePeriod = fields.quotePeriod;
     this.candlePeriod = fields.candlePeriod;
     this.search = fields.search;
+    this.btcPrice = fields.btcPrice;
     this.action = fields.action;
   }
 

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { Fiat } from '../../api/models/fiat/fiat';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
 import { locator } from '../../services/locator';
@@ -29,10 +29,26 @@ function onAlert(): void {
   void RootService.navigator.pushNamed('alertsPage');
 }
 
+/**
+ * Whether a BTC price is known. A total in BTC shown before any was known asks for one; the header is
+ * built again when it arrives (only then: the price's every move is not a rebuild).
+ */
+function useBtcPriceKnown(): boolean {
+  const [known, setKnown] = useState(false);
+  useEffect(() => {
+    const subscription = RootService.stores.coinStore.subject.subscribe((state) =>
+      setKnown(state.btcPrice !== undefined),
+    );
+    return () => subscription.unsubscribe();
+  }, []);
+  return known;
+}
+
 /** The top of the portfolio tab: total worth in the display currency, the portfolio's name, the cards. */
 export function PortfolioHeader() {
   const [, updateState] = useReducer((n: number) => n + 1, 0);
   const state = useStoreState(RootService.stores.portfolioStore);
+  useBtcPriceKnown();
   const portfolio = state?.selectedPortfolio;
   const onWorth = portfolio ? () => void onCurrencyChange(portfolio.fiats).then(updateState) : undefined;
   return (

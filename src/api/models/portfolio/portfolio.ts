@@ -38,10 +38,7 @@ export class Portfolio extends model(schema) {
     const currency = moneyContext().currency();
     if (currency === 'USD') return `$${MyFormatter.toNum(total)}`;
     if (currency === 'BTC') {
-      const btc = moneyContext()
-        .coins()
-        ?.find((coin) => coin?.symbol === 'BTC');
-      const price = parseDecimal(btc?.priceUsd);
+      const price = moneyContext().btcPrice();
       // normalize, not toNum: a small portfolio is not "0 BTC".
       return price === undefined ? doubleText(total) : `${MyFormatter.normalize(total / price)} BTC`;
     }
