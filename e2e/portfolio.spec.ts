@@ -42,6 +42,12 @@ test('portfolio: add, open and edit a transaction, choose the display currency a
   await transactions.getByText('0.5 BTC').click();
   const editor = layer(page, 'transactionEditor');
   await expect(editor.getByLabel('Amount').locator('input')).toHaveValue('0.5');
+  // An edit keeps the trade in its portfolio: the field shows it and does not open the selector.
+  const portfolioField = editor.getByLabel('Portfolio');
+  await expect(portfolioField.locator('input')).toHaveValue('Default');
+  const box = (await portfolioField.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await phone.routes()).toEqual(['home', 'transactions', 'transactionEditor']);
   await editor.getByRole('tab', { name: 'Sell' }).click();
   await expect(editor.getByRole('tab', { selected: true })).toHaveText('Sell');
   await editor.getByText('Save', { exact: true }).click();

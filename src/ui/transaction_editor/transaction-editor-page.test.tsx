@@ -86,6 +86,10 @@ describe('transaction editor start', () => {
     expect(selectedTab()).toBe('Sell');
     expect([field('Amount').value, field('Price').value]).toEqual(['2.0', '12.5']);
     expect(world.statistics).toEqual(['Transaction page opened: Edit']);
+    // Its portfolio is shown, but an edit cannot move the trade to another.
+    expect(field('Portfolio')).toHaveValue('Main');
+    await userEvent.click(screen.getByLabelText('Portfolio'));
+    expect(world.top()?.name).toBe('transactionEditor');
     await userEvent.click(screen.getByText('Save'));
     expect(world.calls).toEqual([['editTransaction', expect.any(Transaction)]]);
     expect(saved()).toMatchObject({ id: 8, portfolioId: 3, amount: 2, price: 12.5, isSell: true });

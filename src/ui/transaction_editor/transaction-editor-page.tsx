@@ -77,10 +77,18 @@ function PickerField({
   suffix,
 }: {
   controller: TextEditingController;
-  onTap: () => void;
+  /** None: the field is shown but cannot be changed. */
+  onTap: (() => void) | undefined;
   label: string;
   suffix?: ReactNode;
 }) {
+  if (!onTap) {
+    return (
+      <div aria-label={label} aria-disabled="true">
+        <MyTextField controller={controller} enabled={false} maxLines={1} />
+      </div>
+    );
+  }
   return (
     <div role="button" tabIndex={0} aria-label={label} onClick={onTap} style={{ cursor: 'pointer' }}>
       <MyTextField controller={controller} enabled={false} maxLines={1} suffixIcon={suffix} />
@@ -251,7 +259,8 @@ export function TransactionEditorPage(props: TransactionEditorPageProps) {
         <PickerField
           label="Portfolio"
           controller={fields.portfolio}
-          onTap={() => void onSelectPortfolio()}
+          // An edit carries no portfolio: the trade stays where it is, so its portfolio is not offered.
+          onTap={isEditing ? undefined : () => void onSelectPortfolio()}
           suffix={<MyIcon icon={MyIcons.triangleDown} width={10} height={6} />}
         />
         <div style={{ height: 20 }} />
