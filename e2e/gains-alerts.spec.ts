@@ -63,7 +63,9 @@ test.describe('gains tab', () => {
 });
 
 test.describe('alerts page', () => {
-  test('adds an alert on a chosen coin, offers the settings without permission, and deletes it', async ({ page }) => {
+  test('adds an alert on a chosen coin, offers the settings without permission (back closes only that), and deletes it', async ({
+    page,
+  }) => {
     const { phone } = await home(page);
     await page.evaluate(() => window.__tallywickTest!.notificationPermission('denied'));
     await phone.open('alertsPage');
@@ -78,8 +80,11 @@ test.describe('alerts page', () => {
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Notification Permission')).toBeVisible();
-    await dialog.getByText('Deny').click();
+    // A layer of the stack: the system back closes the dialog and nothing beneath it.
+    expect(await phone.routes()).toEqual(['home', 'alertsPage', 'notificationPermission']);
+    await phone.back();
     await expect(dialog).toHaveCount(0);
+    expect(await phone.routes()).toEqual(['home', 'alertsPage']);
 
     await expect(page.getByText('BTC/USD')).toBeVisible();
     await (await Finger.of(page)).swipe(page.getByText('BTC/USD'), 'left', 150);

@@ -1,8 +1,8 @@
 import { lifecyclePort } from '../platform/lifecycle';
 import { initSingleton } from './init-singleton';
 
-/** A page covers what is beneath it; a sheet leaves it visible. */
-export type LayerKind = 'page' | 'sheet';
+/** A page covers what is beneath it; a sheet or a dialog leaves it visible. */
+export type LayerKind = 'page' | 'sheet' | 'dialog';
 
 /** One layer of the navigation stack, as a view renders it. */
 export interface RouteLayer {
@@ -74,6 +74,11 @@ export class NavigatorService {
   /** Opens a bottom sheet as the top layer; while the lock screen is up, once it has gone. */
   showSheet<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
     return this.pushOnTop('sheet', name, options);
+  }
+
+  /** Opens a dialog as the top layer, so that back closes it first; while the lock screen is up, once it has gone. */
+  showDialog<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
+    return this.pushOnTop('dialog', name, options);
   }
 
   /** Replaces the top layer; the replaced one completes without a result. */

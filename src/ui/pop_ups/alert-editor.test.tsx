@@ -5,6 +5,7 @@ import { Alert } from '../../api/models/alert/alert';
 import { Currency } from '../../api/models/currency/currency';
 import { coin, fiatSide } from '../../test/builders';
 import { setUpPlanScreens } from '../../test/plan-screens';
+import { NotificationPermissionDialog } from './notification-permission-dialog';
 import { AlertEditor, targetOf, type AlertEditorProps } from './alert-editor';
 
 let world: Awaited<ReturnType<typeof setUpPlanScreens>>;
@@ -129,10 +130,15 @@ describe('AlertEditor', () => {
     world.permissions.current = 'denied';
     await open({ coin: btc });
     expect(await save()).toBeInstanceOf(Alert);
-    expect(await screen.findByText('Notification Permission')).toBeInTheDocument();
+    // A layer of the stack, above the screen the editor has left.
+    await waitFor(() =>
+      expect(world.navigator.layers.map((l) => `${l.kind}:${l.name}`)).toContain('dialog:notificationPermission'),
+    );
+    render(<NotificationPermissionDialog />);
+    expect(screen.getByText('Notification Permission')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Settings'));
     expect(world.permissions.settingsOpened).toBe(1);
-    expect(screen.queryByText('Notification Permission')).not.toBeInTheDocument();
+    expect(world.navigator.layers.map((l) => l.kind)).toEqual(['page']);
   });
 
   it('shows no permission dialog when notifications are allowed', async () => {

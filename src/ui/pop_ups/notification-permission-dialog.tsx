@@ -1,33 +1,23 @@
-import { createRoot } from 'react-dom/client';
 import { PermissionService } from '../../services/permission-service';
+import { RootService } from '../../services/root-service';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 
 /**
- * The dialog that offers the system settings when notifications are not allowed. It is shown after the
- * editor has closed, over whatever screen is then on top, so it lives outside the navigation stack.
+ * Offers the system settings when notifications are not allowed, over whatever screen is on top once the
+ * editor has closed. A layer of the stack: the system back closes it, and only it.
  */
 export function showNotificationPermissionDialog(): void {
-  const host = document.createElement('div');
-  (document.querySelector('.tw-app') ?? document.body).appendChild(host);
-  const root = createRoot(host);
-  const close = () => {
-    root.unmount();
-    host.remove();
-  };
-  root.render(
-    <NotificationPermissionDialog
-      onDeny={close}
-      onSettings={() => {
-        close();
-        void PermissionService.openAppSettings();
-      }}
-    />,
-  );
+  void RootService.navigator.showDialog('notificationPermission');
 }
 
-export function NotificationPermissionDialog({ onDeny, onSettings }: { onDeny: () => void; onSettings: () => void }) {
+export function NotificationPermissionDialog() {
+  const onDeny = () => RootService.navigator.pop();
+  const onSettings = () => {
+    RootService.navigator.pop();
+    void PermissionService.openAppSettings();
+  };
   return (
     <div
       style={{

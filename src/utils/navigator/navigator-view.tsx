@@ -73,6 +73,14 @@ function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
     'aria-hidden': covered ? true : undefined,
   };
   const coveredClass = covered ? ' tw-covered' : '';
+  if (layer.kind === 'dialog') {
+    // The dialog draws its own barrier.
+    return (
+      <div className={'tw-layer' + coveredClass} {...common}>
+        {screen}
+      </div>
+    );
+  }
   if (layer.kind === 'sheet') {
     return (
       <div className={'tw-layer tw-sheet-layer' + coveredClass} {...common}>
