@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import app from '../package.json' with { type: 'json' };
 import { device } from './device';
 import { expect, test } from './fixtures';
 
@@ -105,6 +106,8 @@ test.describe('home screen', () => {
     expect(await background(page, '.tw-home-bar')).toBe('rgb(255, 255, 255)');
     await bar(page).getByRole('button', { name: 'More' }).click();
     await expect(drawer(page)).toHaveAttribute('data-open', '');
+    // The foot reads as on a phone: the version and build number the app was built as.
+    await expect(drawer(page).getByText(`v${app.version} (${app.buildNumber})`, { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'drawer-light');
 

@@ -59,8 +59,12 @@ test.describe('market', () => {
     await expect(page.getByText('News', { exact: true }).first()).toBeVisible();
     const row = page.getByRole('link').nth(0);
     await expect(row).toBeVisible();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     const popup = page.waitForEvent('popup');
     await row.click();
     expect((await popup).url()).toMatch(/^http/);
+    // The link opened: nothing says it could not be.
+    expect(logged.filter((line) => line.startsWith('Could not launch'))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { buildNumber, version } from '../../package.json';
 import type { Device } from './device';
 
 // A browser has no device identifier: a random one, drawn once, stands for it.
@@ -12,5 +13,6 @@ export const webDevice: Device = {
     }
     return Promise.resolve(id);
   },
-  appVersion: () => Promise.resolve({ version: '', build: '' }),
+  // The web build is the app at the version and build number it was built from.
+  appVersion: () => Promise.resolve({ version, build: String(buildNumber) }),
 };
