@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'app.tallywick',
   appName: 'Tallywick',
   webDir: 'dist',
+  // The oldest Android web view the app's code runs on (Intl.Segmenter, CSS inset); vite.config.ts builds for
+  // the same range, which the README lists.
+  android: { minWebViewVersion: 87 },
   plugins: {
     SplashScreen: { launchAutoHide: true },
   },

@@ -8,6 +8,29 @@ const capacitorOrFirebase = {
   message: 'Only src/platform/ talks to the device.',
 };
 
+// The app runs in web views as old as iOS 15.0's and Android's 87 (capacitor.config.ts, vite.config.ts): the build
+// lowers syntax, not missing library functions, so those stay out of the app's code.
+const newerThanTheOldestWebView = 'Missing from the oldest web views the app runs on (iOS 15.0, Android web view 87).';
+const newerProperties = [
+  ...['at', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced'].map((property) => ({ property })),
+  ...[
+    ['Object', 'hasOwn'],
+    ['Object', 'groupBy'],
+    ['Array', 'fromAsync'],
+    ['Promise', 'withResolvers'],
+    ['AbortSignal', 'timeout'],
+    ['AbortSignal', 'any'],
+  ].map(([object, property]) => ({ object, property })),
+].map((entry) => ({ ...entry, message: newerThanTheOldestWebView }));
+const newerSyntax = [
+  "Property[key.name='signDisplay'][value.value='negative']",
+  "Property[key.name='roundingMode']",
+  "Property[key.name='roundingPriority']",
+  'Literal[regex.pattern=/\\(\\?<[=!]/]',
+  'Literal[value=/\\b\\d*[dls]v[hw]\\b/]',
+  'TemplateElement[value.raw=/\\b\\d*[dls]v[hw]\\b/]',
+].map((selector) => ({ selector, message: newerThanTheOldestWebView }));
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'android', 'ios', 'test-results', 'playwright-report', '.data'] },
   js.configs.recommended,
@@ -42,6 +65,15 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': ['error', ...newerProperties],
+      'no-restricted-globals': ['error', { name: 'structuredClone', message: newerThanTheOldestWebView }],
+      'no-restricted-syntax': ['error', ...newerSyntax],
     },
   },
   {

@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    // The oldest web views the app runs on: iOS 15.0's and Android's 87 (capacitor.config.ts, README).
+    target: ['safari15', 'chrome87'],
     // The Firebase plugins' browser fallbacks import the Firebase JS SDK, which we do not ship: on a phone the
     // plugins talk to the native SDK, and the browser build never loads them.
     rolldownOptions: { external: ['firebase/auth', 'firebase/messaging'] },

@@ -1,5 +1,6 @@
 import { lifecyclePort } from '../platform/lifecycle';
 import { initSingleton } from './init-singleton';
+import { lastOf } from '../utils/list';
 
 /** A page covers what is beneath it; a sheet or a dialog leaves it visible. */
 export type LayerKind = 'page' | 'sheet' | 'dialog';
@@ -83,7 +84,7 @@ export class NavigatorService {
 
   /** Replaces the top layer; the replaced one completes without a result. */
   pushReplacementNamed<R = unknown>(name: string, options: RouteOptions = {}): Promise<R | undefined> {
-    const top = this.entries.at(-1);
+    const top = lastOf(this.entries);
     top?.complete(undefined);
     return this.push('page', name, options, this.entries.slice(0, -1));
   }
@@ -103,7 +104,7 @@ export class NavigatorService {
    * `onRemove` is called when a pop takes it. Returns its removal, for when it closes otherwise.
    */
   addLocalHistoryEntry(onRemove: () => void): () => void {
-    const history = this.entries.at(-1)?.localHistory;
+    const history = lastOf(this.entries)?.localHistory;
     history?.push(onRemove);
     return () => {
       const i = history?.indexOf(onRemove) ?? -1;
@@ -113,7 +114,7 @@ export class NavigatorService {
 
   /** Closes what the top layer holds open, else the top layer with `result`; the first route stays. */
   pop(result?: unknown): void {
-    const top = this.entries.at(-1);
+    const top = lastOf(this.entries);
     const local = top?.localHistory.pop();
     if (local) {
       local();
@@ -126,11 +127,11 @@ export class NavigatorService {
 
   /** Closes layers while the top one is named `name` (coin pages opened over each other close together). */
   popUntilNot(name: string): void {
-    while (this.canPop() && this.entries.at(-1)?.layer.name === name) this.pop();
+    while (this.canPop() && lastOf(this.entries)?.layer.name === name) this.pop();
   }
 
   private back(): void {
-    if (this.canPop() || this.entries.at(-1)?.localHistory.length) this.pop();
+    if (this.canPop() || lastOf(this.entries)?.localHistory.length) this.pop();
     else void lifecyclePort.get().exitApp();
   }
 

@@ -15,6 +15,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { doubleText } from '../../utils/number';
 import type { CandleRecord, LinePoint } from './graph-data';
+import { lastOf } from '../../utils/list';
 
 interface ChartColors {
   /** The area under the line: the page colour of the mode. */
@@ -75,7 +76,7 @@ class GradientCurve implements ICustomSeriesPaneView<number, CurvePoint, CustomS
       return y === null ? [] : [{ x: bar.x, y }];
     });
     const first = points[0];
-    const last = points.at(-1);
+    const last = lastOf(points);
     if (!first || !last) return;
     const curve = new Path2D();
     curve.moveTo(first.x, first.y);

@@ -1,5 +1,6 @@
 import type { Candle } from '../../api/models/candle/candle';
 import type { Quote } from '../../api/models/quote/quote';
+import { lastOf } from '../../utils/list';
 
 /** One point of the line chart: the quote's time in milliseconds since the epoch and its price. */
 export interface LinePoint {
@@ -33,7 +34,7 @@ export function linePoints(quotes: readonly (Quote | null)[]): LinePoint[] {
 export function risingPoints(points: readonly LinePoint[]): LinePoint[] {
   const kept: LinePoint[] = [];
   for (const point of points) {
-    const last = kept.at(-1);
+    const last = lastOf(kept);
     if (last === undefined || point.x > last.x) kept.push(point);
   }
   return kept;

@@ -4,6 +4,7 @@ import { InkWell } from '../../theme/default/ink-well';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
+import { ofScreenHeight } from '../../theme/media';
 import { Palette } from '../../theme/palette';
 import { SPHelper } from '../../utils/sp-helper';
 
@@ -65,7 +66,7 @@ export function CurrencySelector({ fiats }: { fiats: readonly Fiat[] }) {
       className="tw-scroll-y"
       style={{
         padding: '20px 16px',
-        maxHeight: 'calc(var(--tw-media-height, 100dvh) * 9 / 16)',
+        maxHeight: ofScreenHeight(9 / 16),
         boxSizing: 'border-box',
       }}
     >

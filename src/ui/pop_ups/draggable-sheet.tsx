@@ -5,8 +5,10 @@ import { InkWell } from '../../theme/default/ink-well';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
+import { ofScreenHeight } from '../../theme/media';
 import { Palette } from '../../theme/palette';
 import { contentTouchAction, draggedShare, restingShare, sheetShares, sheetTakes, type SheetTakes } from './sheet-drag';
+import { lastOf } from '../../utils/list';
 
 // Movement before a press becomes a drag, so taps and horizontal swipes inside keep working.
 const slop = 8;
@@ -49,7 +51,7 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     const view = content.current;
     const mark = topMark.current;
     if (!view || !mark || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => setAtTop(entries.at(-1)?.isIntersecting ?? true), {
+    const observer = new IntersectionObserver((entries) => setAtTop(lastOf(entries)?.isIntersecting ?? true), {
       root: view,
     });
     observer.observe(mark);
@@ -124,7 +126,7 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
         if (!isField(event.target)) dropFocus();
       }}
       style={{
-        height: `${share * 100}dvh`,
+        height: ofScreenHeight(share),
         display: 'flex',
         flexDirection: 'column',
         touchAction: 'pan-x',
