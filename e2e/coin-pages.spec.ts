@@ -71,3 +71,46 @@ test.describe('coin over coin', () => {
     }
   });
 });
+
+test.describe('line chart', () => {
+  test('places each quote at its time, with uneven gaps and in any order of the answer', async ({ page }) => {
+    const phone = device(page);
+    const hour = 3_600_000;
+    const t0 = Date.parse('2024-03-01T00:00:00.000Z');
+    const hours = [0, 1, 2, 100];
+    const quotes = hours.map((h, i) => ({
+      id: i + 1,
+      price: 100 + i * 7,
+      timestamp: new Date(t0 + h * hour).toISOString(),
+    }));
+    const answers: [string, typeof quotes][] = [
+      ['oldest first', quotes],
+      ['newest first', [...quotes].reverse()],
+    ];
+    let answer = quotes;
+    // The coin page's coin arrives with the quotes of the test's answer.
+    await page.route(/\/api\/coins\/\d+(\?.*)?$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), quotes: answer } });
+    });
+    await phone.startPastIntroduction();
+    const times = hours.map((h) => t0 + h * hour);
+    for (const [order, quoted] of answers) {
+      answer = quoted;
+      await phone.open('coin', 90);
+      await expect(topCoinPage(page).locator('canvas').first()).toBeVisible();
+      await expect
+        .poll(() => page.evaluate((ts) => window.__tallywickTest!.lineChartX(ts), times), order)
+        .not.toContain(null);
+      const xs = (await page.evaluate((ts) => window.__tallywickTest!.lineChartX(ts), times)) as number[];
+      const width = xs[3]! - xs[0]!;
+      expect(width, order).toBeGreaterThan(200);
+      for (const [i, h] of hours.entries()) {
+        // Within a pixel of the place its time gives it.
+        expect(Math.abs(xs[i]! - xs[0]! - (width * h) / 100), `${order}, quote at ${h} h`).toBeLessThanOrEqual(1);
+      }
+      await phone.back();
+      await expect.poll(() => phone.routes()).toEqual(['home']);
+    }
+  });
+});

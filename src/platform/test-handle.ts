@@ -39,6 +39,13 @@ export interface TallywickTestHandle {
   loader(visible: boolean): void;
   /** What the system answers about the notification permission from now on. */
   notificationPermission(status: PermissionStatus): void;
+  /**
+   * Where the line chart on screen draws each time (milliseconds since the epoch), as its library
+   * converts it; null for a time it holds no entry for, or all null without a chart.
+   */
+  lineChartX(times: number[]): (number | null)[];
+  /** Called by the line chart as it is built (with its conversion) and removed (with undefined). */
+  showLineChart(toX: ((times: number[]) => (number | null)[]) | undefined): void;
 }
 
 declare global {
@@ -79,6 +86,7 @@ export function installTestHandle(): void {
       permission === 'notification' ? Promise.resolve(notification) : browserPermissions.status(permission),
   });
 
+  let lineChartX: ((times: number[]) => (number | null)[]) | undefined;
   window.__tallywickTest = {
     push: (event, payload) => push.deliver(event, payload),
     pause: () => lifecycle.pause(),
@@ -99,5 +107,7 @@ export function installTestHandle(): void {
     loader: (visible) =>
       visible ? locator.get(LoaderService).enableLoader() : locator.get(LoaderService).disableLoader(),
     notificationPermission: (status) => void (notification = status),
+    lineChartX: (times) => (lineChartX ? lineChartX(times) : times.map(() => null)),
+    showLineChart: (toX) => void (lineChartX = toX),
   };
 }

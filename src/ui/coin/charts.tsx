@@ -6,6 +6,8 @@ import {
   type CustomData,
   type CustomSeriesOptions,
   type IChartApiBase,
+  type ISeriesApi,
+  type WhitespaceData,
   type ICustomSeriesPaneRenderer,
   type ICustomSeriesPaneView,
   type PaneRendererCustomData,
@@ -14,7 +16,7 @@ import {
 } from 'lightweight-charts';
 import { useEffect, useRef, useState } from 'react';
 import { doubleText } from '../../utils/number';
-import type { CandleRecord, LinePoint } from './graph-data';
+import { nearestPoint, timeSlots, tweenSlots, type CandleRecord, type ChartSlot, type LinePoint } from './graph-data';
 import { lastOf } from '../../utils/list';
 
 interface ChartColors {
@@ -124,9 +126,45 @@ interface Tooltip {
   readonly top: number;
 }
 
-/** The quotes as a curve; a touch shows the touched price. */
+/** How long the line takes to move to new data, at an even pace. */
+const changeMs = 150;
+
+/**
+ * Plays a change of data: every frame the values lie a little further from the old line towards the
+ * new one, at the new times (the library has no transition of its own). Returns the stop.
+ */
+function playChange(
+  series: ISeriesApi<'Custom', number, CurvePoint | WhitespaceData<number>>,
+  from: readonly LinePoint[],
+  to: readonly ChartSlot[],
+  isShown: () => boolean,
+): () => void {
+  const start = performance.now();
+  let frame = 0;
+  const step = () => {
+    if (!isShown()) return;
+    const t = Math.min(1, (performance.now() - start) / changeMs);
+    series.setData(t < 1 ? curveData(tweenSlots(from, to, t)) : curveData(to));
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  step();
+  return () => cancelAnimationFrame(frame);
+}
+
+const curveData = (slots: readonly ChartSlot[]): (CurvePoint | WhitespaceData<number>)[] =>
+  slots.map((slot) => (slot.value === undefined ? { time: slot.time } : { time: slot.time, value: slot.value }));
+
+/** The quotes as a curve, each at its time (`points` oldest first); a touch shows the nearest price. */
 export function LineChartView({ points, area }: { points: readonly LinePoint[]; area: string }) {
   const [tooltip, setTooltip] = useState<Tooltip>();
+  const latest = useRef(points);
+  latest.current = points;
+  const drawn = useRef<{
+    series: ISeriesApi<'Custom', number, CurvePoint | WhitespaceData<number>>;
+    chart: IChartApiBase<number>;
+    points: readonly LinePoint[];
+    slots: ChartSlot[];
+  }>(undefined);
   const box = useChart(
     (chart) => {
       chart.applyOptions({
@@ -138,16 +176,37 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
       const series = chart.addCustomSeries(new GradientCurve({ area }));
       // The highest price touches the top of the box and the lowest its bottom.
       series.priceScale().applyOptions({ scaleMargins: { top: 0, bottom: 0 } });
-      series.setData(points.map((p) => ({ time: p.x, value: p.y })));
+      const slots = timeSlots(latest.current);
+      series.setData(curveData(slots));
+      drawn.current = { series, chart, points: latest.current, slots };
       chart.subscribeCrosshairMove((param) => {
-        const row = param.seriesData.get(series) as CurvePoint | undefined;
-        if (!row || !param.point) return setTooltip(undefined);
-        const y = series.priceToCoordinate(row.value) ?? param.point.y;
-        setTooltip({ text: doubleText(row.value), left: param.point.x, top: y });
+        // Between two distant quotes the touch lies on an empty slot: the nearest quote answers.
+        const at = param.logical === undefined ? undefined : nearestPoint(drawn.current?.slots ?? [], param.logical);
+        const x = at && chart.timeScale().timeToCoordinate(at.time);
+        if (!at?.value || !param.point || x === null || x === undefined) return setTooltip(undefined);
+        const y = series.priceToCoordinate(at.value) ?? param.point.y;
+        setTooltip({ text: doubleText(at.value), left: x, top: y });
       });
+      if (import.meta.env.MODE === 'e2e') {
+        window.__tallywickTest?.showLineChart((times) => times.map((t) => chart.timeScale().timeToCoordinate(t)));
+      }
+      return () => {
+        drawn.current = undefined;
+        if (import.meta.env.MODE === 'e2e') window.__tallywickTest?.showLineChart(undefined);
+      };
     },
-    [points, area],
+    [area],
   );
+  // New data moves the line there; the chart built for them already shows them.
+  useEffect(() => {
+    const shown = drawn.current;
+    if (!shown || shown.points === points) return;
+    const slots = timeSlots(points);
+    const stop = playChange(shown.series, shown.points, slots, () => drawn.current?.series === shown.series);
+    drawn.current = { ...shown, points, slots };
+    shown.chart.timeScale().fitContent();
+    return stop;
+  }, [points]);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div ref={box} style={{ width: '100%', height: '100%' }} />

@@ -7,7 +7,7 @@ import { argb, colorOf, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { PeriodButton } from '../coins/period-button';
-import { candleRecords, linePoints, risingPoints } from './graph-data';
+import { byTime, candleRecords, linePoints } from './graph-data';
 import { useSelectionState } from './selected-coin-state';
 
 const LineChartView = lazy(() => import('./charts').then((m) => ({ default: m.LineChartView })));
@@ -29,7 +29,7 @@ export function CoinGraph() {
   const [isLine, setIsLine] = useState(true);
   const coin = state?.selectedCoin;
   const quotes = coin?.quotes;
-  const points = useMemo(() => risingPoints(linePoints(quotes ?? [])), [quotes]);
+  const points = useMemo(() => byTime(linePoints(quotes ?? [])), [quotes]);
   const candles = coin?.candles;
   const records = useMemo(() => candleRecords(candles), [candles]);
 

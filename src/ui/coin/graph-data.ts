@@ -28,16 +28,86 @@ export function linePoints(quotes: readonly (Quote | null)[]): LinePoint[] {
 }
 
 /**
- * The points the chart can draw: its horizontal keys must rise, so a point that does not come after
- * the one before it is left out.
+ * The points oldest first: an answer may come in any order, and the chart's horizontal keys must rise.
+ * Of two quotes at one time the later in the list counts.
  */
-export function risingPoints(points: readonly LinePoint[]): LinePoint[] {
+export function byTime(points: readonly LinePoint[]): LinePoint[] {
   const kept: LinePoint[] = [];
-  for (const point of points) {
-    const last = lastOf(kept);
-    if (last === undefined || point.x > last.x) kept.push(point);
+  for (const point of [...points].sort((a, b) => a.x - b.x)) {
+    if (lastOf(kept)?.x === point.x) kept[kept.length - 1] = point;
+    else kept.push(point);
   }
   return kept;
+}
+
+/** One entry of the line chart's time scale: a point, or an empty slot that holds the place of time. */
+export interface ChartSlot {
+  readonly time: number;
+  readonly value?: number;
+}
+
+/**
+ * The entries that place each point (oldest first) at its time: the chart library spaces entries
+ * evenly, so empty slots fill the gaps. A slot is as wide as the smallest gap, or wider where the span
+ * would need more than `maxSlots`; two points in one slot, the later counts.
+ */
+export function timeSlots(points: readonly LinePoint[], maxSlots = 2000): ChartSlot[] {
+  const first = points[0];
+  const last = lastOf(points);
+  if (!first || !last || points.length < 2) return points.map((p) => ({ time: p.x, value: p.y }));
+  const span = last.x - first.x;
+  let smallestGap = span;
+  for (let i = 1; i < points.length; i++) smallestGap = Math.min(smallestGap, points[i]!.x - points[i - 1]!.x);
+  const width = Math.max(smallestGap, span / maxSlots);
+  const inSlot = new Map<number, LinePoint>();
+  for (const point of points) inSlot.set(Math.round((point.x - first.x) / width), point);
+  const slots: ChartSlot[] = [];
+  const count = Math.round(span / width);
+  for (let k = 0; k <= count; k++) {
+    const point = inSlot.get(k);
+    slots.push(point ? { time: point.x, value: point.y } : { time: first.x + k * width });
+  }
+  return slots;
+}
+
+/** The line's value at `time`: on the straight piece between two points, the end's value beyond an end. */
+export function valueAt(points: readonly LinePoint[], time: number): number | undefined {
+  let low = 0;
+  let high = points.length - 1;
+  const first = points[0];
+  const last = points[high];
+  if (!first || !last) return undefined;
+  if (time <= first.x) return first.y;
+  if (time >= last.x) return last.y;
+  while (high - low > 1) {
+    const mid = (low + high) >> 1;
+    if (points[mid]!.x <= time) low = mid;
+    else high = mid;
+  }
+  const a = points[low]!;
+  const b = points[high]!;
+  return a.y + ((b.y - a.y) * (time - a.x)) / (b.x - a.x);
+}
+
+/** The new entries a fraction `t` (0 to 1) of the way from the old line: each value moves from the old line's value at its time. */
+export function tweenSlots(from: readonly LinePoint[], to: readonly ChartSlot[], t: number): ChartSlot[] {
+  return to.map((slot) => {
+    if (slot.value === undefined) return slot;
+    const old = valueAt(from, slot.time) ?? slot.value;
+    return { time: slot.time, value: old + (slot.value - old) * t };
+  });
+}
+
+/** The point nearest the entry at `index`, looking both ways from it. */
+export function nearestPoint(slots: readonly ChartSlot[], index: number): ChartSlot | undefined {
+  const at = Math.round(index);
+  for (let d = 0; d < slots.length; d++) {
+    for (const i of [at - d, at + d]) {
+      const slot = slots[i];
+      if (slot?.value !== undefined) return slot;
+    }
+  }
+  return undefined;
 }
 
 export function candleRecords(candles: readonly (Candle | null)[] | undefined): CandleRecord[] {
