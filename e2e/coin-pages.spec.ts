@@ -64,7 +64,10 @@ test.describe('coin over coin', () => {
           return headerPrice.textContent();
         }, opener)
         .not.toBe(before);
-      await expect(coinPage.getByText((await headerPrice.textContent())!, { exact: true })).toHaveCount(2);
+      // The metrics show the header's price (read again: a later batch may have moved both).
+      await expect
+        .poll(async () => coinPage.getByText((await headerPrice.textContent())!, { exact: true }).count(), opener)
+        .toBe(2);
 
       await coinPage.getByRole('button', { name: 'Back' }).tap();
       await expect.poll(() => phone.routes()).toEqual(['home']);
