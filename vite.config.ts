@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { requireNativeAddresses } from './scripts/native-build.mjs';
 
 // Date code must be tested away from UTC, where local/UTC mix-ups stay hidden.
 process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), requireNativeAddresses()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
@@ -29,6 +30,10 @@ export default defineConfig(({ mode }) => ({
       {
         extends: true,
         test: { name: 'server', include: ['server/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        extends: true,
+        test: { name: 'build', include: ['scripts/**/*.test.ts'], environment: 'node' },
       },
     ],
   },
