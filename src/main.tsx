@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { main } from './start-up';
+import { prefetchScreensWhenIdle } from './utils/navigator/lazy-screen';
 
 void main(() => {
   const root = document.getElementById('root');
@@ -11,4 +12,5 @@ void main(() => {
       <MyApp />
     </StrictMode>,
   );
+  prefetchScreensWhenIdle();
 });

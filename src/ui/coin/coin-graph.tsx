@@ -1,17 +1,18 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import { RootService } from '../../services/root-service';
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
 import { argb, colorOf, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
+import { lazyScreen } from '../../utils/navigator/lazy-screen';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { PeriodButton } from '../coins/period-button';
 import { byTime, candleRecords, linePoints } from './graph-data';
 import { useSelectionState } from './selected-coin-state';
 
-const LineChartView = lazy(() => import('./charts').then((m) => ({ default: m.LineChartView })));
-const CandleChartView = lazy(() => import('./charts').then((m) => ({ default: m.CandleChartView })));
+const LineChartView = lazyScreen(() => import('./charts').then((m) => m.LineChartView));
+const CandleChartView = lazyScreen(() => import('./charts').then((m) => m.CandleChartView));
 
 const periods: readonly [GraphPeriod, string][] = [
   [GraphPeriod.w1, '1 Week'],

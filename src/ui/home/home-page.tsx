@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
@@ -156,7 +156,7 @@ export function HomePage() {
               data-tab={index}
               data-shown={index === currentIndex ? '' : undefined}
             >
-              {builtTabs.includes(index) && tab}
+              <Suspense fallback={null}>{builtTabs.includes(index) && tab}</Suspense>
             </div>
           ))}
         </div>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Alert } from '../../api/models/alert/alert';
 import { coin } from '../../test/builders';
@@ -22,8 +23,8 @@ describe('planSheets', () => {
     ['gainEditor', { amount: 2, holdingId: 7, isGains: false }, 'Buy'],
     ['alertEditor', { coin: coin() }, 'Create Price Alert'],
     ['alertEditor', { alert: new Alert({ id: 1, coin: coin() }) }, 'Create Price Alert'],
-  ])('%s with %j opens the editor', (name, argument, title) => {
-    render(planSheets[name]!(argument));
-    expect(screen.getByText(title)).toBeInTheDocument();
+  ])('%s with %j opens the editor', async (name, argument, title) => {
+    render(<Suspense>{planSheets[name]!(argument)}</Suspense>);
+    expect(await screen.findByText(title)).toBeInTheDocument();
   });
 });

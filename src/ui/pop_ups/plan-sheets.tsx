@@ -3,8 +3,10 @@ import { Alert } from '../../api/models/alert/alert';
 import { Coin } from '../../api/models/coin/coin';
 import { Gain } from '../../api/models/gain/gain';
 import { ErrorPage } from '../error/error-page';
-import { AlertEditor } from './alert-editor';
-import { GainEditor } from './gain-editor';
+import { lazyScreen } from '../../utils/navigator/lazy-screen';
+
+const AlertEditor = lazyScreen(() => import('./alert-editor').then((m) => m.AlertEditor));
+const GainEditor = lazyScreen(() => import('./gain-editor').then((m) => m.GainEditor));
 
 type Argument = Readonly<Record<string, unknown>>;
 

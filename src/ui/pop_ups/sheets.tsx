@@ -2,10 +2,13 @@ import type { ReactElement } from 'react';
 import { Fiat } from '../../api/models/fiat/fiat';
 import { Portfolio } from '../../api/models/portfolio/portfolio';
 import { DateTime } from '../../utils/date-time';
-import { CurrencySelector } from './currency-selector';
-import { DatePickerSheet, TimePickerSheet } from './picker-sheet';
-import { PortfolioEditor } from './portfolio-editor';
-import { PortfolioSelector } from './portfolio-selector';
+import { lazyScreen } from '../../utils/navigator/lazy-screen';
+
+const CurrencySelector = lazyScreen(() => import('./currency-selector').then((m) => m.CurrencySelector));
+const DatePickerSheet = lazyScreen(() => import('./picker-sheet').then((m) => m.DatePickerSheet));
+const TimePickerSheet = lazyScreen(() => import('./picker-sheet').then((m) => m.TimePickerSheet));
+const PortfolioEditor = lazyScreen(() => import('./portfolio-editor').then((m) => m.PortfolioEditor));
+const PortfolioSelector = lazyScreen(() => import('./portfolio-selector').then((m) => m.PortfolioSelector));
 
 const fiatsOf = (argument: unknown): Fiat[] =>
   Array.isArray(argument) ? argument.filter((item): item is Fiat => item instanceof Fiat) : [];

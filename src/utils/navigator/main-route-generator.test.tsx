@@ -11,9 +11,16 @@ import { LockPage } from '../../ui/lock/lock-page';
 import { OnboardingPage } from '../../ui/onboarding/onboarding-page';
 import { TransactionEditorPage } from '../../ui/transaction_editor/transaction-editor-page';
 import { TransactionsPage } from '../../ui/transactions/transactions-page';
+import type { LazyScreen } from './lazy-screen';
 import { MainRouteGenerator } from './main-route-generator';
 
 const btc = new Currency({ id: 1 });
+
+// The first routes come with the app; the others are lazy screens, compared by the screen they load.
+const shownType = async (type: unknown) => {
+  const lazy = type as Partial<LazyScreen<object>>;
+  return typeof lazy.load === 'function' ? lazy.load() : type;
+};
 const trade = new Transaction({ id: 7 });
 
 describe('MainRouteGenerator.generateRoute', () => {
@@ -30,11 +37,11 @@ describe('MainRouteGenerator.generateRoute', () => {
     ['coinSelector', undefined, CoinSelectorPage, { withCurrencies: true }],
     ['coinSelector', 5, CoinSelectorPage, { withCurrencies: true }],
     ['coinSelector', false, CoinSelectorPage, { withCurrencies: false }],
-  ])('%s with %o builds its screen', (name, argument, screenType, props) => {
+  ])('%s with %o builds its screen', async (name, argument, screenType, props) => {
     const route = MainRouteGenerator.generateRoute({ name, arguments: argument });
     expect(route.name).toBe(name);
     const element = route.build();
-    expect(element.type).toBe(screenType);
+    expect(await shownType(element.type)).toBe(screenType);
     expect(element.props).toEqual(props);
   });
 

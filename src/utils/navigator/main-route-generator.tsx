@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react';
 import { Currency } from '../../api/models/currency/currency';
-import { AlertsPage } from '../../ui/alerts/alerts-page';
-import { CoinPage } from '../../ui/coin/coin-page';
-import { CoinSelectorPage } from '../../ui/coin_selector/coin-selector-page';
 import { ErrorPage } from '../../ui/error/error-page';
 import { HomePage } from '../../ui/home/home-page';
 import { LockPage } from '../../ui/lock/lock-page';
 import { OnboardingPage } from '../../ui/onboarding/onboarding-page';
-import {
-  TransactionEditorPage,
-  type TransactionEditorPageProps,
-} from '../../ui/transaction_editor/transaction-editor-page';
-import { TransactionsPage } from '../../ui/transactions/transactions-page';
+import type { TransactionEditorPageProps } from '../../ui/transaction_editor/transaction-editor-page';
+import { lazyScreen } from './lazy-screen';
+
+// The first routes (introduction, lock, home) come with the app; every other page loads on its first use.
+const AlertsPage = lazyScreen(() => import('../../ui/alerts/alerts-page').then((m) => m.AlertsPage));
+const CoinPage = lazyScreen(() => import('../../ui/coin/coin-page').then((m) => m.CoinPage));
+const CoinSelectorPage = lazyScreen(() =>
+  import('../../ui/coin_selector/coin-selector-page').then((m) => m.CoinSelectorPage),
+);
+const TransactionEditorPage = lazyScreen(() =>
+  import('../../ui/transaction_editor/transaction-editor-page').then((m) => m.TransactionEditorPage),
+);
+const TransactionsPage = lazyScreen(() =>
+  import('../../ui/transactions/transactions-page').then((m) => m.TransactionsPage),
+);
 
 /** A route request: the name and its one optional argument. */
 export interface RouteSettings {

@@ -1,4 +1,4 @@
-import { createContext, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, Suspense, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
 import './navigator.css';
 
@@ -64,7 +64,12 @@ const isArriving = (element: HTMLElement | null) =>
 
 function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
   const [built] = useState(() => buildLayer(layer));
-  const screen = <LayerCovered.Provider value={covered}>{built}</LayerCovered.Provider>;
+  // A screen whose code is still on its way shows the bare layer for that moment.
+  const screen = (
+    <LayerCovered.Provider value={covered}>
+      <Suspense fallback={null}>{built}</Suspense>
+    </LayerCovered.Provider>
+  );
   const sheet = useRef<HTMLDivElement>(null);
   const common = {
     'data-route': layer.name,

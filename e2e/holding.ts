@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { device } from './device';
+import { expect } from './fixtures';
+
+/** The app's own access token of the moment (a refresh at start replaces the first one). */
+async function authorization(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
+  return { authorization: `Bearer ${token}` };
+}
+
+/** Past the introduction, on the home screen, once the device's first portfolio exists. */
+export async function home(page: Page) {
+  const phone = device(page);
+  await phone.startPastIntroduction();
+  let portfolioId: number | undefined;
+  await expect(async () => {
+    const answer = await page.request.get('/api/portfolio', { headers: await authorization(page) });
+    portfolioId = ((await answer.json()) as { id: number }[])[0]?.id;
+    expect(portfolioId).toBeDefined();
+  }).toPass();
+  return { phone, portfolioId: portfolioId! };
+}
+
+/** Home after a restart that shows a holding of two BTC bought against USDT. */
+export async function homeWithTwoBtc(page: Page) {
+  const { phone, portfolioId } = await home(page);
+  const bought = await page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
+    headers: await authorization(page),
+    data: {
+      base_currency: { coin_id: 1 },
+      exchange_currency: { coin_id: 3 },
+      amount: 2,
+      price: 60000,
+      transaction_date: '2024-03-01T10:00:00.000',
+      is_sell: false,
+    },
+  });
+  expect(bought.status()).toBe(201);
+  await phone.restart();
+  return phone;
+}
