@@ -1,7 +1,5 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { requireDevice } from './auth';
 import type { Context } from './context';
 import { linksFor } from './context';
@@ -18,6 +16,7 @@ import { marketRoutes } from './routes/market';
 import { planRoutes } from './routes/plans';
 import { portfolioRoutes } from './routes/portfolios';
 import { statsRoutes } from './routes/stats';
+import { serveApp } from './static-files';
 import { transferRoutes } from './routes/transfer';
 import { HttpError } from './validate';
 
@@ -95,8 +94,6 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   imageRoutes(app, context);
   controlRoutes(app, context, faults, live);
 
-  if (options.staticDir && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: resolve(options.staticDir) });
-  }
+  if (options.staticDir && existsSync(options.staticDir)) await serveApp(app, options.staticDir);
   return app;
 }
