@@ -104,9 +104,22 @@ test('a total in BTC after a search that leaves BTC out', async ({ page, request
       return Number(((await (await request.get(`/api/coins/${coin.id}`)).json()) as { price: string }).price);
     };
     const expected = (2 * (await priceOf('ETH'))) / (await priceOf('BTC'));
-    const shown = Number((await worth.textContent())!.replace(/ BTC$/, '').replaceAll(',', ''));
-    // Written with five decimals below 1, two above.
-    expect(Math.abs(shown - expected)).toBeLessThanOrEqual(expected < 1 ? 0.000005 : 0.005);
+    const expectWorth = async () => {
+      await expect(worth).toHaveText(/ BTC$/);
+      const shown = Number((await worth.textContent())!.replace(/ BTC$/, '').replace(/,/g, ''));
+      // Written with five decimals below 1, two above.
+      expect(Math.abs(shown - expected)).toBeLessThanOrEqual(expected < 1 ? 0.000005 : 0.005);
+    };
+    await expectWorth();
+
+    // A start whose coin list does not come knows no BTC price at all: the total asks the server for one.
+    await controls.fault({ path: '/api/coins', kind: 'status', status: 500 });
+    const asked: string[] = [];
+    page.on('request', (r) => void (/[?&]query=BTC(&|$)/.test(r.url()) && asked.push(r.url())));
+    await phone.restart();
+    await home.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
+    await expectWorth();
+    expect(asked).toHaveLength(1);
   } finally {
     await controls.reset();
   }
