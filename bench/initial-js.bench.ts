@@ -7,10 +7,12 @@ import { build, type Plugin, type Rollup } from 'vite';
 import { printFigure } from './measure';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const budgetKb = 150;
+const budgetKb = 100;
 
 /** Code that must load only when its screen or feature is first used. */
 const lazyPackages = ['lightweight-charts', 'modern-screenshot', 'sql.js'];
+
+const gzipKb = (chunk: Rollup.OutputChunk) => gzipSync(chunk.code, { level: 9 }).length / 1024;
 
 /** Each module's static imports, as the bundler resolved them. */
 type StaticImports = Map<string, readonly string[]>;
@@ -73,10 +75,14 @@ export default async function run(): Promise<void> {
     });
     const output = (Array.isArray(result) ? result[0] : result) as Rollup.RollupOutput;
     const chunks = initialChunks(output);
-    const bytes = chunks.reduce((total, chunk) => total + gzipSync(chunk.code, { level: 9 }).length, 0);
-    const kb = bytes / 1024;
-    printFigure(`initial JS of the app shell (${chunks.length} chunks, gzip)`, kb, 'KB');
-    printFigure(`initial JS of the app shell: share of the ${budgetKb} KB budget`, (kb / budgetKb) * 100, '%');
+    const kb = chunks.reduce((total, chunk) => total + gzipKb(chunk), 0);
+    printFigure(`initial JS of the app shell (${chunks.length} chunks, gzip)`, kb, 'KB', budgetKb);
+    for (const chunk of chunks) printFigure(`initial JS of the app shell: ${chunk.fileName}`, gzipKb(chunk), 'KB');
+    const lazyChunks = output.output
+      .filter((item): item is Rollup.OutputChunk => item.type === 'chunk' && !chunks.includes(item))
+      .map((chunk) => [chunk, gzipKb(chunk)] as const)
+      .sort(([, a], [, b]) => b - a);
+    for (const [chunk, size] of lazyChunks) printFigure(`lazy chunk ${chunk.fileName}`, size, 'KB');
 
     const entry = chunks.find((chunk) => chunk.isEntry)?.facadeModuleId ?? undefined;
     const eager = new Set(chunks.flatMap((chunk) => chunk.moduleIds.map(packageOf)));

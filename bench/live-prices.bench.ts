@@ -3,6 +3,8 @@ import { mergePrices, pricesById, readPriceUpdates } from '../src/redux/coin/liv
 import { medianMs, printFigure } from './measure';
 
 const size = 2_000;
+// One frame at 60 Hz: a batch merged within it does not drop a frame.
+const frameMs = 16;
 
 // A list in server order and one batch naming every coin once, in another order.
 const coins = Array.from({ length: size }, (_, i) => new Coin({ id: i + 1, symbol: `C${i + 1}`, priceUsd: '1' }));
@@ -27,6 +29,12 @@ export default function run(): void {
     'ms',
   );
   printFigure(`${label}: merge by id map`, mapMs, 'ms');
+  printFigure(
+    `${label}: reading the batch and merging it by id map`,
+    medianMs(() => mergePrices(coins, pricesById(readPriceUpdates(payload)))),
+    'ms',
+    frameMs,
+  );
   printFigure(`${label}: merge by nested loop`, loopMs, 'ms');
   printFigure(`${label}: nested loop / map`, loopMs / mapMs, 'x');
 }

@@ -7,10 +7,25 @@ export function medianMs(work: () => unknown, runs = 50): number {
     work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return median(times);
 }
 
-export function printFigure(name: string, value: number, unit: string): void {
-  console.log(`${name}: ${value.toFixed(3)} ${unit}`);
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+const pastBudget: string[] = [];
+
+/** Prints one figure with its budget (the most it may be), or as reported only; remembers those past it. */
+export function printFigure(name: string, value: number, unit: string, budget?: number): void {
+  const over = budget !== undefined && value > budget;
+  if (over) pastBudget.push(name);
+  const limit =
+    budget === undefined ? 'reported, no budget' : `budget ≤ ${budget} ${unit}${over ? ': PAST BUDGET' : ''}`;
+  console.log(`${name}: ${value.toFixed(3)} ${unit} (${limit})`);
+}
+
+/** The last line of a run: the figures past their budgets, by name. */
+export function printBudgetSummary(): void {
+  if (pastBudget.length === 0) console.log('every figure with a budget is within it');
+  else console.log(`past budget (${pastBudget.length}): ${pastBudget.join('; ')}`);
 }

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { printBudgetSummary } from './measure';
 
 /** A benchmark module: its default export measures and prints one line per figure. */
 interface Bench {
@@ -14,3 +15,4 @@ for (const file of readdirSync(folder)
   const bench = (await import(pathToFileURL(folder + file).href)) as Bench;
   await bench.default();
 }
+printBudgetSummary();
