@@ -198,6 +198,21 @@ describe('HomePage toasts', () => {
     expect(toastTexts()).toEqual(['The request has timed out']);
   });
 
+  it('shows a push message once: a new home screen (after an unlock) shows only one that arrived while none was up', async () => {
+    const first = render(<HomePage />);
+    await publishPush('BTC is up', 90);
+    expect(toastTexts()).toEqual(['BTC is up']);
+    first.unmount();
+    const second = render(<HomePage />);
+    await flush();
+    expect(toastTexts()).toEqual([]);
+    second.unmount();
+    await publishPush('ETH is down', 80);
+    render(<HomePage />);
+    await flush();
+    expect(toastTexts()).toEqual(['ETH is down']);
+  });
+
   it('opens the coin of a tapped push toast; an error toast opens nothing', async () => {
     render(<HomePage />);
     await publishError('coinStore', 'A');

@@ -18,14 +18,15 @@ import './home.css';
 
 let lastToastId = 0;
 
-// Each failure is one state object of its store. A store republishes that object for actions it does not
-// reduce; the failure was shown (or dropped) when it arrived, and it is not a new one.
-const errorStatesSeen = new WeakSet<object>();
+// Each failure and each push message is one state object of its store. A store republishes that object for
+// actions it does not reduce, and replays it to every new home screen (one after each unlock); it was shown (or
+// dropped) when it arrived, and it is not a new one.
+const statesSeen = new WeakSet<object>();
 
 /** Whether `state` is a store's state that no home screen has looked at before. */
-function isNewFailure(state: object): boolean {
-  if (errorStatesSeen.has(state)) return false;
-  errorStatesSeen.add(state);
+function isFirstSight(state: object): boolean {
+  if (statesSeen.has(state)) return false;
+  statesSeen.add(state);
   return true;
 }
 
@@ -68,11 +69,11 @@ export function HomePage() {
     RootService.notification.subscribeForAction();
   }, []);
 
-  // Each stream replays its latest state, so a new home screen shows at once what the stores last carried.
+  // Each stream replays its latest state, so a new home screen shows at once what arrived while none was up.
   useEffect(() => {
     const stores = RootService.stores;
     const onError = (state: { readonly errorMessage?: string }) => {
-      if (state.errorMessage === undefined || !isNewFailure(state)) return;
+      if (state.errorMessage === undefined || !isFirstSight(state)) return;
       if (showsErrorToast(state.errorMessage, isMessageShowing.current)) showMessageRef.current(state.errorMessage);
     };
     const errors: Observable<{ readonly errorMessage?: string }>[] = [
@@ -82,7 +83,9 @@ export function HomePage() {
     ];
     const subscriptions = [
       ...errors.map((subject) => subject.subscribe(onError)),
-      stores.notificationStore.subject.subscribe((state) => showMessageRef.current(state.body, state.coinId)),
+      stores.notificationStore.subject.subscribe((state) => {
+        if (isFirstSight(state)) showMessageRef.current(state.body, state.coinId);
+      }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, []);
