@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { requireNativeAddresses } from './scripts/native-build.mjs';
+import { preloadWebStart } from './scripts/preload-web-start.mjs';
 
 // Date code must be tested away from UTC, where local/UTC mix-ups stay hidden.
 process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireNativeAddresses()],
+  plugins: [react(), requireNativeAddresses(), preloadWebStart()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,

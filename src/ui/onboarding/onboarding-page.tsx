@@ -92,6 +92,8 @@ function OnboardingStageContent({ stage }: { stage: OnboardingStage }) {
         src={picture}
         alt=""
         draggable={false}
+        // The first picture is what a new user sees first; the others must not take its bandwidth.
+        fetchPriority={stage === stageOrder[0] ? 'high' : 'low'}
         style={{ width: 280, maxWidth: '100%', minHeight: 0, flexShrink: 1, objectFit: 'contain' }}
       />
       <div style={{ height: 48, flexShrink: 0 }} />
