@@ -57,6 +57,26 @@ describe('fault controls', () => {
     expect(await hung).toBe('cut');
   });
 
+  it('clears the planned faults and cuts the hung requests, keeping the devices', async () => {
+    const token = await fetch(`${base}/api/auth/token/device`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ device_id: 'd' }),
+    }).then((r) => r.json() as Promise<{ access_token: string }>);
+    const headers = { authorization: `Bearer ${token.access_token}` };
+    await controls.fault({ path: '/api/portfolio', kind: 'hang' });
+    await controls.fault({ path: '/api/alerts', kind: 'status', status: 500 });
+    const hung = fetch(`${base}/api/portfolio`, { headers }).then(
+      () => 'answered',
+      () => 'cut',
+    );
+    const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
+    expect(first).toBe('waiting');
+    await controls.clearFaults();
+    expect(await hung).toBe('cut');
+    expect((await fetch(`${base}/api/alerts`, { headers })).status).toBe(200);
+  });
+
   it.each([
     [{ kind: 'refuse' }],
     [{ path: 'api/coins', kind: 'refuse' }],

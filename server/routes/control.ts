@@ -34,6 +34,12 @@ export function controlRoutes(app: FastifyInstance, { db, market }: Context, fau
     return reply.code(204).send();
   });
 
+  // Between the rows of a table: the planned faults and the hung connections go, the users' data stays.
+  app.post('/__control/faults/clear', options, async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
   app.post('/__control/reset', options, async (_request, reply) => {
     faults.clear();
     live.resume();
