@@ -29,7 +29,7 @@ export function controlsOf(baseUrl: string) {
   return {
     fault: (plan: FaultPlan) => post('fault', plan),
     socket: (action: SocketAction) => post('socket', { action }),
-    /** Drops the planned faults and cuts the hung connections; users' data stays. */
+    /** Drops the planned faults and answers the hung requests 504; users' data stays. */
     clearFaults: () => post('faults/clear', {}),
     /** Clears faults, resumes the ticker, rebuilds the market and forgets every device. */
     reset: () => post('reset', {}),

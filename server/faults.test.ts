@@ -57,7 +57,7 @@ describe('fault controls', () => {
     expect(await hung).toBe('cut');
   });
 
-  it('clears the planned faults and cuts the hung requests, keeping the devices', async () => {
+  it('clears the planned faults and answers the hung requests 504, keeping the devices', async () => {
     const token = await fetch(`${base}/api/auth/token/device`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -67,13 +67,13 @@ describe('fault controls', () => {
     await controls.fault({ path: '/api/portfolio', kind: 'hang' });
     await controls.fault({ path: '/api/alerts', kind: 'status', status: 500 });
     const hung = fetch(`${base}/api/portfolio`, { headers }).then(
-      () => 'answered',
+      (res) => res.status,
       () => 'cut',
     );
     const first = await Promise.race([hung, new Promise((r) => setTimeout(() => r('waiting'), 200))]);
     expect(first).toBe('waiting');
     await controls.clearFaults();
-    expect(await hung).toBe('cut');
+    expect(await hung).toBe(504);
     expect((await fetch(`${base}/api/alerts`, { headers })).status).toBe(200);
   });
 

@@ -51,6 +51,18 @@ export class Faults {
     this.hung.clear();
   }
 
+  /**
+   * Drops the planned faults and answers every hung request 504 at last. An answer, not a cut: a browser
+   * sends a request again by itself when its connection dies unanswered, and the abandoned write would land.
+   */
+  clearPlanned(): void {
+    this.planned = [];
+    for (const socket of this.hung) {
+      socket.end('HTTP/1.1 504 Gateway Timeout\r\ncontent-length: 0\r\nconnection: close\r\n\r\n');
+    }
+    this.hung.clear();
+  }
+
   private take(method: string, path: string): Fault | undefined {
     const fault = this.planned.find((f) => matches(f, method, path));
     if (fault && --fault.remaining === 0) this.planned.splice(this.planned.indexOf(fault), 1);

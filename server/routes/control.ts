@@ -34,9 +34,9 @@ export function controlRoutes(app: FastifyInstance, { db, market }: Context, fau
     return reply.code(204).send();
   });
 
-  // Between the rows of a table: the planned faults and the hung connections go, the users' data stays.
+  // Between the rows of a table: the planned faults and the hung requests go, the users' data stays.
   app.post('/__control/faults/clear', options, async (_request, reply) => {
-    faults.clear();
+    faults.clearPlanned();
     return reply.code(204).send();
   });
 
