@@ -135,6 +135,41 @@ test.describe('bad input', () => {
     await expect(page.getByText("it appears you don't have any price alerts setup.")).toBeVisible();
   });
 
+  test('the network coming back while the start-up token request hangs sends no second one', async ({ page }) => {
+    let tokenRequests = 0;
+    let release!: () => void;
+    const released = new Promise<void>((go) => (release = go));
+    await page.route('**/api/auth/token/device', async (route) => {
+      tokenRequests++;
+      await released;
+      await route.continue();
+    });
+    const unauthorized: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) unauthorized.push(new URL(response.url()).pathname);
+    });
+    const phone = device(page);
+    await page.goto('/');
+    await phone.ready();
+    await expect.poll(() => tokenRequests).toBe(1);
+    await phone.connectivity('none');
+    await phone.connectivity('wifi');
+
+    // The pair the one answer brings is the one the server keeps, and the whole run works on it.
+    const portfolios = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/portfolio');
+    release();
+    expect((await portfolios).status()).toBe(200);
+    expect(tokenRequests).toBe(1);
+    // The next start, past the introduction, refreshes that pair and goes on with the renewed one.
+    await phone.setPreference('hasOnboardingPassed', 'false');
+    await phone.restart();
+    await expect(marketRow(page, 'BTC')).toBeVisible();
+    const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
+    const answer = await page.request.get('/api/portfolio', { headers: { authorization: `Bearer ${token}` } });
+    expect(answer.status()).toBe(200);
+    expect(unauthorized).toEqual([]);
+  });
+
   test('prices move again after the server drops the live-price socket', async ({ page }) => {
     await openHome(page);
     await expect(marketRow(page, 'BTC')).toBeVisible();
