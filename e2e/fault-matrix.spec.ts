@@ -91,11 +91,14 @@ async function toTab(page: Page, name: 'Home' | 'Portfolio' | 'Gains') {
 
 async function closeToHome(world: World) {
   await expect
-    .poll(async () => {
-      const routes = await world.phone.routes();
-      if (routes.length > 1) await world.phone.back();
-      return routes.length;
-    })
+    .poll(
+      async () => {
+        const routes = await world.phone.routes();
+        if (routes.length > 1) await world.phone.back();
+        return routes.length;
+      },
+      { intervals: [20] },
+    )
     .toBe(1);
 }
 

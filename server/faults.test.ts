@@ -15,6 +15,16 @@ const control = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
+/** The authorization header of a new device. */
+async function signedIn() {
+  const token = await fetch(`${base}/api/auth/token/device`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device_id: 'd' }),
+  }).then((r) => r.json() as Promise<{ access_token: string }>);
+  return { authorization: `Bearer ${token.access_token}` };
+}
+
 beforeEach(async () => {
   app = await startServer();
   base = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -58,12 +68,7 @@ describe('fault controls', () => {
   });
 
   it('clears the planned faults and answers the hung requests 504, keeping the devices', async () => {
-    const token = await fetch(`${base}/api/auth/token/device`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ device_id: 'd' }),
-    }).then((r) => r.json() as Promise<{ access_token: string }>);
-    const headers = { authorization: `Bearer ${token.access_token}` };
+    const headers = await signedIn();
     await controls.fault({ path: '/api/portfolio', kind: 'hang' });
     await controls.fault({ path: '/api/alerts', kind: 'status', status: 500 });
     const hung = fetch(`${base}/api/portfolio`, { headers }).then(
@@ -97,13 +102,9 @@ describe('fault controls', () => {
   });
 
   it('reset forgets every device', async () => {
-    const token = await fetch(`${base}/api/auth/token/device`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ device_id: 'd' }),
-    }).then((r) => r.json() as Promise<{ access_token: string }>);
+    const headers = await signedIn();
     await controls.reset();
-    const res = await fetch(`${base}/api/portfolio`, { headers: { authorization: `Bearer ${token.access_token}` } });
+    const res = await fetch(`${base}/api/portfolio`, { headers });
     expect(res.status).toBe(401);
   });
 });
