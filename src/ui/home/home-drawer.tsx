@@ -78,7 +78,7 @@ export function HomeDrawer({ isOpen, onChanged }: HomeDrawerProps) {
       onClick={closeDrawer}
     >
       <div className="tw-home-drawer-panel" style={{ background: page, boxShadow: `70px 0 100px ${page}` }}>
-        <div className="tw-home-drawer-items" style={{ background: page }}>
+        <div className="tw-home-drawer-items tw-scroll-y" style={{ background: page }}>
           <div className="tw-home-drawer-group">
             <div className="tw-home-drawer-row">
               <HomeDrawerItem

@@ -154,7 +154,7 @@ export function HomePage() {
           {tabs.map((tab, index) => (
             <div
               key={index}
-              className="tw-home-tab"
+              className="tw-home-tab tw-scroll-y"
               hidden={index !== currentIndex}
               data-tab={index}
               data-shown={index === currentIndex ? '' : undefined}
