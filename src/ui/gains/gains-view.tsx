@@ -13,7 +13,7 @@ import { MyText } from '../../theme/default/my-text';
 import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
 import { PageView } from '../../theme/custom/page-view';
-import { ofScreenWidth } from '../../theme/media';
+import { ofScreenWidth, screenWidth } from '../../theme/media';
 import { Palette } from '../../theme/palette';
 import { GainCoinsItem } from './gain-coins-item';
 import { hasPages, headerFigure, totalText } from './gains-rules';
@@ -126,13 +126,36 @@ export function GainTotal({ holdings, isGains }: { holdings: readonly Holding[];
   );
 }
 
+const dotSize = 10;
+const dotGap = 20;
+// The room kept at each side of a row of dots that is shifted to show the current one.
+const dotsEdge = 16;
+
+/**
+ * Where the row of `count` dots starts in a box as wide as the screen: centred while it fits; wider than
+ * the screen less its edges, shifted so the current dot stays in view (in the middle, or as close to it as
+ * the row's ends allow). CSS, so it follows the screen width without a measurement.
+ */
+export function dotsStart(count: number, current: number): string {
+  const row = count * dotSize + (count - 1) * dotGap;
+  const spare = `(${screenWidth} - ${row}px)`;
+  const centreCurrent = `(${screenWidth} / 2 - ${current * (dotSize + dotGap) + dotSize / 2}px)`;
+  return `clamp(min(${spare} - ${dotsEdge}px, ${spare} / 2), ${centreCurrent}, max(${dotsEdge}px, ${spare} / 2))`;
+}
+
 /** One dot per page, the current one in purple. */
 export function GainsStaegeIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '12px 0 20px' }}>
-      {Array.from({ length: count }, (_, i) => (
-        <GainsStageDot key={i} current={i === current} />
-      ))}
+    // Low enough to pass under the capture button, which stands 24 above the bottom.
+    <div style={{ overflow: 'hidden', padding: '12px 0' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', gap: dotGap, width: 'max-content', marginLeft: dotsStart(count, current) }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <GainsStageDot key={i} current={i === current} />
+        ))}
+      </div>
     </div>
   );
 }
@@ -142,7 +165,13 @@ export function GainsStageDot({ current }: { current: boolean }) {
     <div
       role="tab"
       aria-selected={current}
-      style={{ width: 10, height: 10, borderRadius: '50%', background: current ? '#8338ec' : '#7cb9ff' }}
+      style={{
+        width: dotSize,
+        height: dotSize,
+        flexShrink: 0,
+        borderRadius: '50%',
+        background: current ? '#8338ec' : '#7cb9ff',
+      }}
     />
   );
 }
