@@ -208,7 +208,12 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
     return stop;
   }, [points]);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    // The tooltip goes with the touch: the chart itself keeps its crosshair after the finger lifts.
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      onTouchEnd={() => setTooltip(undefined)}
+      onTouchCancel={() => setTooltip(undefined)}
+    >
       <div ref={box} style={{ width: '100%', height: '100%' }} />
       {tooltip && (
         <div
