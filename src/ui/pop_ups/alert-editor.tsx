@@ -7,6 +7,7 @@ import { RootService } from '../../services/root-service';
 import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
 import { dropFocus } from '../../theme/default/focus-node';
+import { FitText } from '../../theme/default/fit-text';
 import { InputFormat } from '../../theme/default/input-formatters';
 import { MyContainer } from '../../theme/default/my-container';
 import { MyIcon } from '../../theme/default/my-icon';
@@ -178,13 +179,13 @@ export function AlertEditor(props: AlertEditorProps) {
           </div>
         </MyContainer>
         <div style={{ width: 1, height: 37, background: isDark ? '#131e3b' : '#f2f2f2', flexShrink: 0 }} />
-        <div style={{ minWidth: 0 }}>
-          <MyText data={`${MyFormatter.toDecNum(price)} USD`} fontSize={15} fontWeight={700} isOverflow />
+        {/* On a narrow phone the price shrinks to fit and the change wraps, rather than losing their figures. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <FitText text={`${MyFormatter.toDecNum(price)} USD`} fontSize={15} minFontSize={11} />
           <MyText
             data={`24h Change: ${coin?.change24h ?? 'no data'}`}
             fontSize={13}
             color={Palette.secondaryText.css}
-            isOverflow
           />
         </div>
       </div>
