@@ -38,7 +38,7 @@ export class Finger {
   }
 
   /** Puts the finger down at `from`, drags it to `to` in `steps` moves, one frame apart, and lifts it there. */
-  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+  async drag(from: Point, to: Point, steps = 6): Promise<void> {
     await this.send('touchStart', from);
     await nextFrame(this.page);
     for (let i = 1; i <= steps; i++) {
@@ -46,7 +46,7 @@ export class Finger {
       await this.send('touchMove', at);
       await nextFrame(this.page);
     }
-    await this.send('touchEnd');
+    await this.lift();
   }
 
   /** A swipe of `distance` pixels in `direction` that starts on the middle of `target`. */
@@ -56,10 +56,19 @@ export class Finger {
     await this.drag(from, { x: from.x + x * distance, y: from.y + y * distance }, steps);
   }
 
-  /** A tap: down and up at one point. */
-  async tap(at: Point): Promise<void> {
-    await this.send('touchStart', at);
-    await this.send('touchEnd');
+  /** A tap on the middle of `target`: down and up at one point. */
+  async tap(target: Locator): Promise<void> {
+    await this.press(await middleOf(target));
+    await this.lift();
+  }
+
+  /** Puts the finger down and leaves it there. */
+  press(at: Point): Promise<unknown> {
+    return this.send('touchStart', at);
+  }
+
+  lift(): Promise<unknown> {
+    return this.send('touchEnd');
   }
 }
 

@@ -1,0 +1,631 @@
+import type { APIResponse, Locator, Page, TestInfo } from '@playwright/test';
+import { device } from './device';
+import { expect, test } from './fixtures';
+import { Finger, type Direction } from './touch';
+
+// Every scroller of the app under a finger, at three phone sizes: each swipe starts on the content a user
+// would touch (a tile, a card, a chip, a row), and each size checks that the drawer, the bottom bar, the
+// editors and the sheets fit without anything cut off or covered.
+
+const sizes = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Polls every few frames: the outcome of a swipe shows within a few of them, and a table has many rows. */
+const poll = <T>(read: () => Promise<T>, message?: string) => expect.poll(read, { message, intervals: [20, 50] });
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const homeTab = (page: Page, index: number) => page.locator(`[data-tab="${index}"]`);
+const pagesOf = (pager: Locator) => pager.locator(':scope > div');
+
+/** The first row of a list whose middle lies inside the list's box, in view and uncovered. */
+async function rowInView(list: Locator): Promise<Locator> {
+  const index = await list.evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    return [...box.children].findIndex((child) => {
+      const r = child.getBoundingClientRect();
+      const y = r.y + r.height / 2;
+      const hit = document.elementFromPoint(r.x + r.width / 2, y);
+      return r.height > 0 && r.y >= frame.y && r.bottom <= frame.bottom && hit !== null && child.contains(hit);
+    });
+  });
+  return pagesOf(list).nth(index);
+}
+
+async function authorization(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
+  return { authorization: `Bearer ${token}` };
+}
+
+const coins = { btc: 1, eth: 2, usdt: 3 };
+// Twelve holdings: thirteen gains pages, more dots than a small screen is wide.
+const heldCoins = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+
+/** A user with many holdings, trades, plans, portfolios and favourites, and one alert. */
+async function seed(page: Page) {
+  let portfolioId: number | undefined;
+  await expect(async () => {
+    const answer = await page.request.get('/api/portfolio', { headers: await authorization(page) });
+    portfolioId = ((await answer.json()) as { id: number }[])[0]?.id;
+    expect(portfolioId).toBeDefined();
+  }).toPass();
+  const headers = await authorization(page);
+  const ok = async (answer: Promise<APIResponse>) => expect((await answer).status()).toBeLessThan(300);
+  const trade = (coin: number, day: number) =>
+    ok(
+      page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
+        headers,
+        data: {
+          base_currency: { coin_id: coin },
+          exchange_currency: { coin_id: coins.usdt },
+          amount: 2,
+          price: 100,
+          transaction_date: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000`,
+          is_sell: false,
+        },
+      }),
+    );
+  for (const coin of heldCoins) await trade(coin, 1);
+  for (let day = 2; day < 12; day++) await trade(coins.btc, day);
+  const portfolios = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
+    holdings: { id: number; currency: { coin: { id: number } | null } }[];
+  }[];
+  // A plan on every holding, two on bitcoin: each gains page has a card to start a swipe on.
+  for (const holding of portfolios[0]!.holdings)
+    for (const price of holding.currency.coin?.id === coins.btc ? [70000, 80000] : [1000])
+      await ok(page.request.post('/api/gains', { headers, data: { holding: holding.id, price, quantity: 0.5 } }));
+  await ok(
+    page.request.post('/api/alerts', { headers, data: { coin: coins.btc, price: 90000, isPrice: true, sell: true } }),
+  );
+  for (let i = 1; i <= 12; i++)
+    await ok(page.request.post('/api/portfolio', { headers, data: { name: `P${i}`, is_default: false } }));
+  for (let coin = 1; coin <= 24; coin++) await ok(page.request.get(`/api/favorite/add?coin=${coin}`, { headers }));
+}
+
+/** The nearest box around `target` that scrolls along the axis of `direction`, as a handle. */
+const scrollerOf = (target: Locator, direction: Direction) =>
+  target.evaluateHandle(
+    (element, vertical) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const overflow = vertical ? style.overflowY : style.overflowX;
+        const room = vertical ? box.scrollHeight - box.clientHeight : box.scrollWidth - box.clientWidth;
+        if ((overflow === 'auto' || overflow === 'scroll') && room > 0) return box;
+      }
+      throw new Error('no scroller around the start of the swipe');
+    },
+    direction === 'up' || direction === 'down',
+  );
+
+type Row = {
+  /** Where the swipe starts: the content under the finger. */
+  start: string;
+  target: () => Locator | Promise<Locator>;
+  direction: Direction;
+  distance?: number;
+} & (
+  | { outcome: 'scrolls' }
+  | {
+      outcome: string;
+      /** A pager: it comes to rest on a whole page before the next swipe. */
+      pager?: boolean;
+      /** Reads the state the outcome names, e.g. the current page. */
+      read: () => Promise<unknown>;
+      expected: unknown;
+    }
+);
+
+async function swipeRow(page: Page, finger: Finger, size: string, row: Row) {
+  const name = `${size}: a swipe ${row.direction} that starts on ${row.start} ${row.outcome}`;
+  await test.step(name, async () => {
+    const target = await row.target();
+    await poll(() => isUnderFinger(target), `${name}: the start is on screen and uncovered`).toBe(true);
+    // Across, far enough past half a page that a pager turns however slowly the finger lifts.
+    const across = row.direction === 'left' || row.direction === 'right';
+    const distance = row.distance ?? (across ? page.viewportSize()!.width * 0.6 : 150);
+    if (row.outcome === 'scrolls') {
+      const scroller = await scrollerOf(target, row.direction);
+      const offset = () =>
+        scroller.evaluate(
+          (box, vertical) => (vertical ? box.scrollTop : box.scrollLeft),
+          row.direction === 'up' || row.direction === 'down',
+        );
+      const before = await offset();
+      await finger.swipe(target, row.direction, distance);
+      const sign = row.direction === 'up' || row.direction === 'left' ? 1 : -1;
+      await poll(async () => sign * ((await offset()) - before), name).toBeGreaterThan(distance / 2);
+      return;
+    }
+    if ('read' in row) {
+      const pager = row.pager ? await scrollerOf(target, row.direction) : undefined;
+      await finger.swipe(target, row.direction, distance);
+      await poll(row.read, name).toEqual(row.expected);
+      if (pager)
+        await poll(() =>
+          pager.evaluate((view) =>
+            Math.abs(view.scrollLeft - Math.round(view.scrollLeft / view.clientWidth) * view.clientWidth),
+          ),
+        ).toBeLessThan(1);
+    }
+  });
+}
+
+const indexOfCurrent = (dots: Locator, current: string) =>
+  dots.evaluate((row, selector) => [...row.children].findIndex((dot) => dot.matches(selector)), current);
+
+/** Whether a finger on the middle of `target` touches it (it is on screen and nothing covers it). */
+const isUnderFinger = (target: Locator) =>
+  target.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+
+/** Each box inside the screen, clear of the others, and the one under a tap at its middle. */
+async function expectLaidOut(page: Page, what: string, targets: Locator[]) {
+  const viewport = page.viewportSize()!;
+  const boxes = [];
+  for (const target of targets) {
+    const box = await target.boundingBox();
+    const label = `${what}: ${target.toString()}`;
+    expect(box, label).not.toBeNull();
+    expect(box!.x, label).toBeGreaterThanOrEqual(0);
+    expect(box!.y, label).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, label).toBeLessThanOrEqual(viewport.width + 0.5);
+    expect(box!.y + box!.height, label).toBeLessThanOrEqual(viewport.height + 0.5);
+    expect(await isUnderFinger(target), `${label} is covered`).toBe(true);
+    boxes.push({ label, ...box! });
+  }
+  for (const [i, a] of boxes.entries())
+    for (const b of boxes.slice(i + 1)) {
+      const apart =
+        a.x + a.width <= b.x + 0.5 ||
+        b.x + b.width <= a.x + 0.5 ||
+        a.y + a.height <= b.y + 0.5 ||
+        b.y + b.height <= a.y + 0.5;
+      expect(apart, `${what}: ${a.label} overlaps ${b.label}`).toBe(true);
+    }
+}
+
+async function shoot(page: Page, testInfo: TestInfo, mode: string | undefined, name: string) {
+  if (!mode) return;
+  const path = testInfo.outputPath(`${name}-${mode}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(`${name}-${mode}`, { path, contentType: 'image/png' });
+}
+
+/** Resolves once the top sheet has slid in. */
+const sheetArrived = (page: Page) =>
+  poll(() =>
+    page
+      .locator('.tw-sheet')
+      .last()
+      .evaluate((sheet) => sheet.getAnimations().filter((a) => a.playState === 'running').length),
+  ).toBe(0);
+
+const sheetHeight = (page: Page) =>
+  page
+    .locator('.tw-sheet')
+    .last()
+    .evaluate((sheet) => sheet.getBoundingClientRect().height);
+
+/** The drawer, the bottom bar, the gains tab and the three editors: laid out in full; shot in `mode`. */
+async function layoutChecks(page: Page, finger: Finger, testInfo: TestInfo, mode?: string) {
+  const home = layer(page, 'home');
+  const bar = home.locator('nav.tw-home-bar');
+  await expectLaidOut(page, 'bottom bar', await bar.locator('button').all());
+  // The drawer: the first row in full while the items are at their start, the last one once swiped to.
+  await bar.getByLabel('More').click();
+  const drawer = home.locator('.tw-home-drawer');
+  const items = drawer.locator('.tw-home-drawer-row > div');
+  await expect(drawer).toBeInViewport();
+  const area = drawer.locator('.tw-home-drawer-items');
+  // The items keep where they were scrolled to; a swipe down brings them back to their start.
+  await expect(area).toBeInViewport({ ratio: 1 });
+  await finger.swipe(area, 'down', 200);
+  await expect(items.first()).toBeInViewport({ ratio: 1 });
+  const fullyShown = async () => {
+    const shown: Locator[] = [];
+    const box = (await area.boundingBox())!;
+    for (const item of await items.all()) {
+      const b = (await item.boundingBox())!;
+      if (b.y >= box.y - 0.5 && b.y + b.height <= box.y + box.height + 0.5) shown.push(item);
+    }
+    return shown;
+  };
+  const atStart = await fullyShown();
+  expect(atStart[0], 'the first drawer item is shown in full').toBeDefined();
+  await expectLaidOut(page, 'drawer', [...atStart, drawer.getByTestId('drawer-foot')]);
+  await shoot(page, testInfo, mode, 'drawer');
+  const all = await items.count();
+  if (atStart.length < all) {
+    await finger.swipe(atStart.at(-1)!, 'up', 300);
+    await expect(items.last()).toBeInViewport({ ratio: 1 });
+    const atEnd = await fullyShown();
+    await expectLaidOut(page, 'drawer, scrolled to its end', [...atEnd, drawer.getByTestId('drawer-foot')]);
+    const seen = new Set([...atStart, ...atEnd].map((item) => item.toString()));
+    expect(seen.size, 'every drawer item is shown in full at one end or the other').toBe(all);
+  }
+  await finger.tap(drawer.getByTestId('drawer-foot').locator('img'));
+  await expect(drawer).toBeInViewport();
+  await page.mouse.click(2, 2);
+  await expect(drawer).not.toBeInViewport();
+  // The gains tab and its gain editor.
+  await bar.getByLabel('Gains').click();
+  const gains = homeTab(page, 2);
+  // Choosing a portfolio, the one shown too, brings the pager back to its first page.
+  await gains.getByText('Default', { exact: true }).click();
+  await layer(page, 'portfolioSelector').getByText('Default', { exact: true }).click();
+  await expect(gains.getByText('Sell 1').first()).toBeInViewport();
+  await shoot(page, testInfo, mode, 'gains');
+  await gains.getByText('Sell 1').first().click();
+  const gainEditor = layer(page, 'gainEditor');
+  await expect(gainEditor.getByText('Set an Alert')).toBeVisible();
+  await sheetArrived(page);
+  await poll(() => sheetHeight(page)).toBeCloseTo(page.viewportSize()!.height * 0.8, 0);
+  await expectLaidOut(page, 'gain editor', [
+    gainEditor.getByLabel('Close'),
+    gainEditor.getByText('Sell', { exact: true }),
+    gainEditor.getByText('Save', { exact: true }),
+    gainEditor.getByRole('button', { name: 'Set an Alert' }),
+    gainEditor.getByRole('button', { name: 'Delete' }),
+  ]);
+  await shoot(page, testInfo, mode, 'gain-editor');
+  await gainEditor.getByLabel('Close').click();
+  await expect(gainEditor).toHaveCount(0);
+  // The portfolio editor over the selector.
+  await gains.getByText('Default', { exact: true }).click();
+  const selector = layer(page, 'portfolioSelector');
+  await sheetArrived(page);
+  await expectLaidOut(page, 'portfolio selector', [
+    selector.getByLabel('Close'),
+    selector.getByText('Choose portfolio'),
+  ]);
+  await selector.getByLabel('Edit portfolio').nth(1).click();
+  const portfolioEditor = layer(page, 'portfolioEditor');
+  await expect(portfolioEditor.getByText('Edit portfolio')).toBeVisible();
+  await sheetArrived(page);
+  await poll(() => sheetHeight(page)).toBeCloseTo(page.viewportSize()!.height * 0.8, 0);
+  await expectLaidOut(page, 'portfolio editor', [
+    portfolioEditor.getByLabel('Close'),
+    portfolioEditor.getByText('Edit portfolio'),
+    portfolioEditor.getByRole('button', { name: 'Save', exact: true }),
+    portfolioEditor.getByRole('button', { name: 'Clear transactions' }),
+    portfolioEditor.getByRole('button', { name: 'Delete' }),
+  ]);
+  await shoot(page, testInfo, mode, 'portfolio-editor');
+  await portfolioEditor.getByLabel('Close').click();
+  await selector.getByLabel('Close').click();
+  await expect(selector).toHaveCount(0);
+  // The alert editor, from the alert row's Edit.
+  const phone = device(page);
+  await phone.open('alertsPage');
+  const alerts = layer(page, 'alertsPage');
+  await finger.swipe(alerts.getByText('BTC/USD'), 'left', 150);
+  await alerts.getByText('Edit', { exact: true }).click();
+  const alertEditor = layer(page, 'alertEditor');
+  await expect(alertEditor.locator('[aria-current="true"]')).toHaveText('10%');
+  await sheetArrived(page);
+  await expectLaidOut(page, 'alert editor', [
+    alertEditor.getByLabel('Close'),
+    alertEditor.getByText('Create Price Alert'),
+    alertEditor.getByText('Save', { exact: true }),
+  ]);
+  await shoot(page, testInfo, mode, 'alert-editor');
+  await alertEditor.getByLabel('Close').click();
+  await expect(alertEditor).toHaveCount(0);
+  await alerts.getByLabel('Back').click();
+  await expect(alerts).toHaveCount(0);
+}
+
+for (const size of sizes) {
+  const name = `${size.width}×${size.height}`;
+  test(`gestures and layout at ${name}`, async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(size);
+    const phone = device(page);
+    const finger = await Finger.of(page);
+    const swipe = (row: Row) => swipeRow(page, finger, name, row);
+    await page.goto('/');
+    await phone.ready();
+    const intro = layer(page, 'onboarding');
+    const introDots = intro.getByTestId('stage-dots');
+    await swipe({
+      start: 'the page text',
+      target: () => intro.getByText('Welcome!'),
+      direction: 'left',
+      outcome: 'turns the introduction to its second page',
+      pager: true,
+      read: () => indexOfCurrent(introDots, '[data-selected]'),
+      expected: 1,
+    });
+    await phone.startPastIntroduction();
+    await seed(page);
+    await phone.restart();
+    const home = layer(page, 'home');
+
+    // The market tab: its pager and its three lists.
+    const market = homeTab(page, 0);
+    const marketPages = pagesOf(market.locator('.tw-scroll-x').first());
+    const marketTab = () => market.getByRole('tab', { selected: true }).textContent();
+    const listRow = (index: number) => rowInView(marketPages.nth(index).locator('.tw-scroll-y').first());
+    await expect(market.getByText('BTC', { exact: true }).first()).toBeInViewport();
+    await swipe({
+      start: 'a coin row',
+      target: () => listRow(0),
+      direction: 'left',
+      outcome: 'shows Favorites',
+      pager: true,
+      read: marketTab,
+      expected: 'Favorites',
+    });
+    await swipe({ start: 'a favourite row', target: () => listRow(1), direction: 'up', outcome: 'scrolls' });
+    await swipe({
+      start: 'a favourite row',
+      target: () => listRow(1),
+      direction: 'left',
+      outcome: 'shows Exchanges',
+      pager: true,
+      read: marketTab,
+      expected: 'Exchanges',
+    });
+    await swipe({ start: 'an exchange row', target: () => listRow(2), direction: 'up', outcome: 'scrolls' });
+    await swipe({
+      start: 'an exchange row',
+      target: () => listRow(2),
+      direction: 'right',
+      outcome: 'shows Favorites',
+      pager: true,
+      read: marketTab,
+      expected: 'Favorites',
+    });
+    await swipe({
+      start: 'a favourite row',
+      target: () => listRow(1),
+      direction: 'right',
+      outcome: 'shows All Coins',
+      pager: true,
+      read: marketTab,
+      expected: 'All Coins',
+    });
+    await swipe({ start: 'a coin row', target: () => listRow(0), direction: 'up', outcome: 'scrolls' });
+
+    // The coin page: the chart's tooltip lives as long as the touch.
+    await market.getByText('BTC', { exact: true }).first().click();
+    const coinPage = layer(page, 'coin');
+    const chart = coinPage.locator('canvas').first();
+    await expect(chart).toBeInViewport();
+    const box = (await chart.boundingBox())!;
+    await finger.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await expect(coinPage.getByRole('tooltip')).toBeVisible();
+    await finger.lift();
+    await expect(coinPage.getByRole('tooltip')).toHaveCount(0);
+    await swipe({
+      start: 'a period button',
+      target: () => coinPage.getByText('1 Month'),
+      direction: 'left',
+      distance: 120,
+      outcome: 'scrolls',
+    });
+    await phone.back();
+    await expect(coinPage).toHaveCount(0);
+
+    // The portfolio tab: cards, holdings, and a holding's transactions.
+    await home.locator('nav.tw-home-bar').getByLabel('Portfolio').click();
+    const portfolio = homeTab(page, 1);
+    const cards = portfolio.getByRole('region', { name: 'Cards' });
+    await swipe({
+      start: 'a holding card',
+      target: () => cards.getByText('BTC', { exact: true }),
+      direction: 'left',
+      outcome: 'scrolls',
+    });
+    const holdings = portfolio.getByRole('region', { name: 'Holdings' });
+    await swipe({
+      start: 'a holding row',
+      target: () => holdings.getByText(/^2 [A-Z]+$/).first(),
+      direction: 'up',
+      outcome: 'scrolls',
+    });
+    await swipe({
+      start: 'a holding card',
+      target: () => cards.getByText('ETH', { exact: true }),
+      direction: 'right',
+      outcome: 'scrolls',
+    });
+    await cards.getByText('BTC', { exact: true }).click();
+    const transactions = layer(page, 'transactions');
+    await swipe({
+      start: 'a trade row',
+      target: () => transactions.getByText('Buy', { exact: true }).nth(1),
+      direction: 'up',
+      outcome: 'scrolls',
+    });
+    await transactions.getByLabel('Back').click();
+    await expect(transactions).toHaveCount(0);
+
+    // The gains tab: its pager from a tile and from a card, the dots up to the total page.
+    await home.locator('nav.tw-home-bar').getByLabel('Gains').click();
+    const gains = homeTab(page, 2);
+    const gainsPages = pagesOf(gains.locator('.tw-scroll-x').first());
+    const dots = gains.getByRole('tablist').last();
+    const currentDot = () => indexOfCurrent(dots, '[aria-selected="true"]');
+    const tileOf = (index: number) =>
+      gainsPages
+        .nth(index)
+        .getByText(/^Total /)
+        .first();
+    await swipe({
+      start: 'a tile',
+      target: () => tileOf(0),
+      direction: 'left',
+      outcome: 'turns to the next holding',
+      pager: true,
+      read: currentDot,
+      expected: 1,
+    });
+    await swipe({
+      start: 'a tile',
+      target: () => tileOf(1),
+      direction: 'right',
+      outcome: 'turns back to the first holding',
+      pager: true,
+      read: currentDot,
+      expected: 0,
+    });
+    await swipe({
+      start: 'a plan card',
+      target: () => gainsPages.nth(0).getByText('Sell 1'),
+      direction: 'left',
+      outcome: 'turns to the next holding',
+      pager: true,
+      read: currentDot,
+      expected: 1,
+    });
+    for (let index = 1; index < heldCoins.length; index++)
+      await swipe({
+        start: 'a tile',
+        target: () => tileOf(index),
+        direction: 'left',
+        outcome: `turns to page ${index + 1}`,
+        pager: true,
+        read: currentDot,
+        expected: index + 1,
+      });
+    await expect(dots.locator('[aria-selected="true"]'), 'the current dot is on screen').toBeInViewport({ ratio: 1 });
+    await expect(gains.getByText('Total exit gains')).toBeInViewport();
+
+    // The portfolio selector: a double tap on its opener keeps it; drags size it and then close it.
+    const opener = gains.getByText('Default', { exact: true });
+    await finger.tap(opener);
+    await finger.tap(opener);
+    const selector = layer(page, 'portfolioSelector');
+    await expect(selector.getByText('Choose portfolio')).toBeVisible();
+    await sheetArrived(page);
+    await poll(() => sheetHeight(page)).toBeCloseTo(size.height * 0.8, 0);
+    expect(await phone.routes()).toEqual(['home', 'portfolioSelector']);
+    const title = selector.getByText('Choose portfolio');
+    const drags: {
+      start: string;
+      target: Locator;
+      direction: Direction;
+      distance: number;
+      rests: number | 'closed';
+    }[] = [
+      { start: 'the title', target: title, direction: 'down', distance: 100, rests: size.height * 0.8 - 100 },
+      {
+        start: 'a portfolio row',
+        target: selector.getByText('P1', { exact: true }),
+        direction: 'up',
+        distance: 60,
+        rests: size.height * 0.8 - 40,
+      },
+      {
+        start: 'a portfolio row',
+        target: selector.getByText('P2', { exact: true }),
+        direction: 'up',
+        distance: 200,
+        rests: size.height * 0.9,
+      },
+      { start: 'the title', target: title, direction: 'down', distance: size.height * 0.3, rests: size.height * 0.6 },
+      { start: 'the title', target: title, direction: 'down', distance: size.height * 0.15, rests: 'closed' },
+    ];
+    for (const drag of drags)
+      await test.step(`${name}: a drag ${drag.direction} of ${Math.round(drag.distance)} px from ${drag.start} rests at ${drag.rests}`, async () => {
+        await finger.swipe(drag.target, drag.direction, drag.distance);
+        if (drag.rests === 'closed') await expect(selector).toHaveCount(0);
+        else await poll(() => sheetHeight(page)).toBeCloseTo(drag.rests, 0);
+      });
+
+    // A full selector scrolls its list once the sheet is at its largest.
+    await opener.click();
+    await sheetArrived(page);
+    await finger.swipe(selector.getByText('P3', { exact: true }), 'up', size.height * 0.2);
+    await poll(() => sheetHeight(page)).toBeCloseTo(size.height * 0.9, 0);
+    await swipe({
+      start: 'a portfolio row',
+      target: () => selector.getByText('P4', { exact: true }),
+      direction: 'up',
+      distance: 120,
+      outcome: 'scrolls',
+    });
+    await selector.getByLabel('Close').click();
+    await expect(selector).toHaveCount(0);
+
+    // The alerts page: a row opens its actions; the alert editor's strip moves from a chip.
+    await phone.open('alertsPage');
+    const alerts = layer(page, 'alertsPage');
+    await swipe({
+      start: 'an alert row',
+      target: () => alerts.getByText('BTC/USD'),
+      direction: 'left',
+      outcome: 'shows Edit and Delete',
+      read: async () => [
+        await alerts.getByText('Edit', { exact: true }).isVisible(),
+        await alerts
+          .getByText('Delete', { exact: true })
+          .boundingBox()
+          .then((b) => b !== null && b.x + b.width <= size.width),
+      ],
+      expected: [true, true],
+    });
+    await alerts.getByText('Edit', { exact: true }).click();
+    const alertEditor = layer(page, 'alertEditor');
+    const chip = () => alertEditor.locator('[aria-current="true"]').textContent();
+    await poll(chip).toBe('10%');
+    await sheetArrived(page);
+    const chipWidth = (await alertEditor.getByTestId('percent-strip').boundingBox())!.width / 5;
+    await swipe({
+      start: 'a chip',
+      target: () => alertEditor.getByText('11%', { exact: true }),
+      direction: 'left',
+      distance: chipWidth * 2,
+      outcome: 'moves the percentage on',
+      read: async () => Number.parseInt((await chip()) ?? '') > 10,
+      expected: true,
+    });
+    await alertEditor.getByLabel('Close').click();
+    await alerts.getByLabel('Back').click();
+
+    // The coin selector: its coin list, and its currency list behind the tab.
+    await phone.open('coinSelector');
+    const coinSelector = layer(page, 'coinSelector');
+    await swipe({
+      start: 'a coin row',
+      target: () => coinSelector.getByText('ETH', { exact: true }).first(),
+      direction: 'up',
+      outcome: 'scrolls',
+    });
+    await coinSelector.getByRole('tab', { name: 'Currencies' }).click();
+    await expect(coinSelector.getByText('Select Currency')).toBeVisible();
+    await swipe({
+      start: 'a currency row',
+      target: () => coinSelector.getByText('EUR', { exact: true }),
+      direction: 'up',
+      outcome: 'scrolls',
+    });
+    await coinSelector.getByLabel('Close').click();
+    await expect(coinSelector).toHaveCount(0);
+
+    // The news tab: the card strip.
+    await home.locator('nav.tw-home-bar').getByLabel('News').click();
+    const news = homeTab(page, 3);
+    await swipe({
+      start: 'a news card',
+      target: () => news.locator('.tw-scroll-x [role="link"]').first(),
+      direction: 'left',
+      outcome: 'scrolls',
+    });
+
+    const small = size.width === 320;
+    await layoutChecks(page, finger, testInfo, small ? 'light' : undefined);
+    if (small) {
+      await home.locator('nav.tw-home-bar').getByLabel('More').click();
+      await home.getByText('Dark Mode').click();
+      await expect(home.locator('nav.tw-home-bar[data-dark]')).toBeVisible();
+      await layoutChecks(page, finger, testInfo, 'dark');
+    }
+  });
+}
