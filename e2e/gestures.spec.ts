@@ -1,6 +1,7 @@
 import type { APIResponse, Locator, Page, TestInfo } from '@playwright/test';
 import { device } from './device';
 import { expect, test } from './fixtures';
+import { authorization, buyTwo, home } from './holding';
 import { Finger, type Direction } from './touch';
 
 // Every scroller of the app under a finger, at three phone sizes: each swipe starts on the content a user
@@ -34,54 +35,31 @@ async function rowInView(list: Locator): Promise<Locator> {
   return pagesOf(list).nth(index);
 }
 
-async function authorization(page: Page) {
-  const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
-  return { authorization: `Bearer ${token}` };
-}
-
-const coins = { btc: 1, eth: 2, usdt: 3 };
+const btc = 1;
 // Twelve holdings: thirteen gains pages, more dots than a small screen is wide.
 const heldCoins = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
-/** A user with many holdings, trades, plans, portfolios and favourites, and one alert. */
+/**
+ * A user with many holdings (a plan on each, two on bitcoin), many bitcoin trades, portfolios and
+ * favourites, and one alert; on the home screen after a restart.
+ */
 async function seed(page: Page) {
-  let portfolioId: number | undefined;
-  await expect(async () => {
-    const answer = await page.request.get('/api/portfolio', { headers: await authorization(page) });
-    portfolioId = ((await answer.json()) as { id: number }[])[0]?.id;
-    expect(portfolioId).toBeDefined();
-  }).toPass();
+  const { phone, portfolioId } = await home(page);
   const headers = await authorization(page);
   const ok = async (answer: Promise<APIResponse>) => expect((await answer).status()).toBeLessThan(300);
-  const trade = (coin: number, day: number) =>
-    ok(
-      page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
-        headers,
-        data: {
-          base_currency: { coin_id: coin },
-          exchange_currency: { coin_id: coins.usdt },
-          amount: 2,
-          price: 100,
-          transaction_date: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000`,
-          is_sell: false,
-        },
-      }),
-    );
-  for (const coin of heldCoins) await trade(coin, 1);
-  for (let day = 2; day < 12; day++) await trade(coins.btc, day);
+  for (const coin of heldCoins) await buyTwo(page, portfolioId, coin, 100);
+  for (let day = 2; day < 12; day++) await buyTwo(page, portfolioId, btc, 100, day);
   const portfolios = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
     holdings: { id: number; currency: { coin: { id: number } | null } }[];
   }[];
-  // A plan on every holding, two on bitcoin: each gains page has a card to start a swipe on.
   for (const holding of portfolios[0]!.holdings)
-    for (const price of holding.currency.coin?.id === coins.btc ? [70000, 80000] : [1000])
+    for (const price of holding.currency.coin?.id === btc ? [70000, 80000] : [1000])
       await ok(page.request.post('/api/gains', { headers, data: { holding: holding.id, price, quantity: 0.5 } }));
-  await ok(
-    page.request.post('/api/alerts', { headers, data: { coin: coins.btc, price: 90000, isPrice: true, sell: true } }),
-  );
+  await ok(page.request.post('/api/alerts', { headers, data: { coin: btc, price: 90000, isPrice: true, sell: true } }));
   for (let i = 1; i <= 12; i++)
     await ok(page.request.post('/api/portfolio', { headers, data: { name: `P${i}`, is_default: false } }));
   for (let coin = 1; coin <= 24; coin++) await ok(page.request.get(`/api/favorite/add?coin=${coin}`, { headers }));
+  await phone.restart();
 }
 
 /** The nearest box around `target` that scrolls along the axis of `direction`, as a handle. */
@@ -341,9 +319,7 @@ for (const size of sizes) {
       read: () => indexOfCurrent(introDots, '[data-selected]'),
       expected: 1,
     });
-    await phone.startPastIntroduction();
     await seed(page);
-    await phone.restart();
     const home = layer(page, 'home');
 
     // The market tab: its pager and its three lists.

@@ -3,7 +3,7 @@ import { device } from './device';
 import { expect } from './fixtures';
 
 /** The app's own access token of the moment (a refresh at start replaces the first one). */
-async function authorization(page: Page) {
+export async function authorization(page: Page) {
   const token = await page.evaluate(() => localStorage.getItem('tallywick.secure.serverToken'));
   return { authorization: `Bearer ${token}` };
 }
@@ -21,21 +21,26 @@ export async function home(page: Page) {
   return { phone, portfolioId: portfolioId! };
 }
 
-/** Home after a restart that shows a holding of two BTC bought against USDT. */
-export async function homeWithTwoBtc(page: Page) {
-  const { phone, portfolioId } = await home(page);
+/** Buys two of a coin against USDT (coin 3) in the portfolio, on the given day of March 2024. */
+export async function buyTwo(page: Page, portfolioId: number, coinId: number, price: number, day = 1) {
   const bought = await page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
     headers: await authorization(page),
     data: {
-      base_currency: { coin_id: 1 },
+      base_currency: { coin_id: coinId },
       exchange_currency: { coin_id: 3 },
       amount: 2,
-      price: 60000,
-      transaction_date: '2024-03-01T10:00:00.000',
+      price,
+      transaction_date: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000`,
       is_sell: false,
     },
   });
   expect(bought.status()).toBe(201);
+}
+
+/** Home after a restart that shows a holding of two BTC bought against USDT. */
+export async function homeWithTwoBtc(page: Page) {
+  const { phone, portfolioId } = await home(page);
+  await buyTwo(page, portfolioId, 1, 60000);
   await phone.restart();
   return phone;
 }
