@@ -603,17 +603,21 @@ test('every write under every fault: nothing sticks, the true message once, the 
   }
 });
 
-/** Spinners a user can see: on the screen and not covered by a page above them. */
-const spinnersInSight = (page: Page) =>
+/** Spinners, or "List is empty" texts, that a user can see: on the screen and not covered by a page above. */
+const inSight = (page: Page, what: 'spinners' | 'empty lists') =>
   page.evaluate(
-    () =>
-      [...document.querySelectorAll('.tw-spinner')].filter((spinner) => {
-        const box = spinner.getBoundingClientRect();
+    (what) =>
+      (what === 'spinners'
+        ? [...document.querySelectorAll('.tw-spinner')]
+        : [...document.querySelectorAll('span')].filter((text) => text.textContent === 'List is empty')
+      ).filter((element) => {
+        const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-        return spinner.contains(document.elementFromPoint(x, y));
+        return element.contains(document.elementFromPoint(x, y));
       }).length,
+    what,
   );
 
 /** One read of the app, started from the screen that shows it. */
@@ -680,6 +684,21 @@ const readPaths: ReadPath[] = [
     },
     ask: ({ page }) => layer(page, 'coin').getByText(period, { exact: true }).click(),
   })),
+  {
+    name: 'markets',
+    path: '/api/coins/1/markets',
+    open: async ({ page, phone }) => {
+      const coinPage = layer(page, 'coin');
+      if ((await coinPage.count()) === 0) {
+        await phone.open('coin', 1);
+        await expect(coinPage.getByText('1 Week', { exact: true })).toBeVisible();
+      }
+      // Markets that never came are asked for again on each arrival at their page.
+      await coinPage.getByText('Coin Info', { exact: true }).click();
+      await expect(coinPage.getByText('Metrica', { exact: true })).toBeInViewport();
+    },
+    ask: ({ page }) => layer(page, 'coin').getByText('Markets', { exact: true }).click(),
+  },
   { name: 'exchanges', path: '/api/exchanges', ask: reconnect },
   { name: 'latest news', path: '/news', ask: reconnect },
   { name: 'alerts', path: '/api/alerts', ask: reconnect },
@@ -705,6 +724,7 @@ test('every read under a hang and an unreadable answer, with live prices ticking
       await test.step(`${read.name}, ${kind === 'hang' ? 'hung' : 'unreadable'}`, async () => {
         await read.open?.(world);
         const emptyBefore = await emptyLists();
+        const emptyInSightBefore = await inSight(page, 'empty lists');
         await controls().fault({ path: read.path, method: 'GET', kind });
         const sent = page.waitForRequest((request) => {
           const path = new URL(request.url()).pathname;
@@ -722,7 +742,9 @@ test('every read under a hang and an unreadable answer, with live prices ticking
           await page.clock.runFor(2_000);
         }
         await expect(overlay(page)).toHaveCount(0);
-        await expect.poll(() => spinnersInSight(page)).toBe(0);
+        await expect.poll(() => inSight(page, 'spinners')).toBe(0);
+        // The failed answer was no empty list, and no list says it was.
+        expect(await inSight(page, 'empty lists')).toBe(emptyInSightBefore);
         await controls().clearFaults();
         await expect(async () => {
           await page.clock.runFor(1_000);

@@ -66,15 +66,20 @@ test.describe('bad input', () => {
   });
 
   test('malformed coin and exchange lists leave nothing stuck and the screen usable', async ({ page }) => {
+    let coinsAnswered: Promise<unknown> | undefined;
     await openHome(page, async () => {
       // No live prices: their update would end the list's loading by chance.
       await controls().socket('pause');
       await controls().fault({ path: '/api/coins', kind: 'malformed' });
       await controls().fault({ path: '/api/exchanges', kind: 'malformed' });
+      coinsAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/coins');
     });
+    await coinsAnswered;
     const home = layer(page, 'home');
-    await expect(home.getByText('List is empty').first()).toBeVisible();
+    await expect(home.getByText('LAST PRICE')).toBeVisible();
     await expect(home.locator('.tw-spinner:visible')).toHaveCount(0);
+    // An answer that could not be read was no empty list: the list does not say it is empty.
+    await expect(home.getByText('List is empty')).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
     await home.getByRole('tab', { name: 'Exchanges' }).click();
     await expect(home.getByRole('tab', { name: 'Exchanges' })).toHaveAttribute('aria-selected', 'true');

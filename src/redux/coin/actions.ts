@@ -4,9 +4,10 @@ import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
 export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
 export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
 /**
- * `page` is absent only when live prices arrive before any page was fetched. `isLoading` is the list's
- * loading state after it: an answer ends the loading, while a live-price batch or the emptying of the list
- * before a search answer leave a fetch under way.
+ * `page` is absent while no answer holds the list: live prices before any page was fetched, and the
+ * emptying of the list before a search answer. `isLoading` is the list's loading state after it: an answer
+ * ends the loading, while a live-price batch or the emptying of the list before a search answer leave a
+ * fetch under way.
  */
 export const updateCoinsAction = (coins: Coin[], page: number | undefined, isLoading = false) =>
   ({ type: 'UpdateCoinsAction', coins, page, isLoading }) as const;
@@ -22,6 +23,9 @@ export const updateSelectedCoinAction = (coin: Coin, quotePeriod: GraphPeriod, c
   ({ type: 'UpdateSelectedCoinAction', coin, quotePeriod, candlePeriod }) as const;
 export const disposeSelectedCoinAction = () => ({ type: 'DisposeSelectedCoinAction' }) as const;
 export const getCoinMarkets = (coinId: number) => ({ type: 'GetCoinMarkets', coinId }) as const;
+/** The coin whose markets request is now under way, or none once it has ended, however it ended. */
+export const updateMarketsLoadingAction = (coinId: number | undefined) =>
+  ({ type: 'UpdateMarketsLoadingAction', coinId }) as const;
 export const getGraphPeriod = (period: GraphPeriod) => ({ type: 'GetGraphPeriod', period }) as const;
 /** Asks the server for the BTC price when no list, page or batch has carried one. */
 export const fetchBtcPriceAction = () => ({ type: 'FetchBtcPriceAction' }) as const;
@@ -42,6 +46,7 @@ export type CoinAction = ReturnType<
   | typeof updateSelectedCoinAction
   | typeof disposeSelectedCoinAction
   | typeof getCoinMarkets
+  | typeof updateMarketsLoadingAction
   | typeof getGraphPeriod
   | typeof fetchBtcPriceAction
   | typeof updateBtcPriceAction

@@ -15,9 +15,19 @@ const json = (id: number, price: string, extra: Record<string, unknown> = {}) =>
 });
 const page = (...ids: number[]) => ({ items: ids.map((id) => json(id, `${id}.5`)) });
 
+const connectionMessage = 'It seems there are some problems with your internet connection. Please, try again later.';
+
 let server: RecordingFetch;
 let stores: Stores;
-beforeEach(() => ({ server, stores } = freshStores()));
+/** Every error message the coin store published, in order. */
+let errors: string[];
+beforeEach(() => {
+  ({ server, stores } = freshStores());
+  errors = [];
+  stores.coinStore.subject.subscribe((state) => {
+    if (state.action?.type === 'ErrorCoinAction' && state.errorMessage) errors.push(state.errorMessage);
+  });
+});
 
 const coinStore = () => stores.coinStore;
 /** Dispatches, then waits until the request it starts, if any, has been sent. */
@@ -127,6 +137,20 @@ describe('coin list and search', () => {
     await settle();
     expect(server.sent).toEqual([]);
     expect(states).toEqual([]);
+  });
+
+  it.each<[string, (request: RecordingFetch['sent'][number]) => void, string | undefined]>([
+    ['fails', (request) => request.reply(502), 'Server error 502'],
+    ['is refused', (request) => request.refuse(), connectionMessage],
+    ['answers unreadably', (request) => request.reply(200, { items: 'none' }), undefined],
+  ])('a search that %s leaves its emptied list held by no page and not loading', async (_, end, message) => {
+    await listed(1, 2);
+    await dispatch(coin.fetchCoinsAction('e'));
+    end(server.last('/api/coins?query=e'));
+    await settle();
+    // No page: the list was not answered empty, and must not say so.
+    expect(coinStore().state).toMatchObject({ coins: [], currentPage: undefined, isLoading: false });
+    expect(errors).toEqual(message === undefined ? [] : [message]);
   });
 
   it('shows the error of a failed list and keeps the coins', async () => {
@@ -350,10 +374,43 @@ describe('the coin page', () => {
     await dispatch(coin.getCoinMarkets(5));
     await dispatch(coin.disposeSelectedCoinAction());
     await settle();
-    const states = record(coinStore());
+    const seen = timeline();
     server.last('/api/coins/5/markets').reply(200, []);
     await settle();
-    expect(states).toHaveLength(1);
+    expect(seen.slice(1)).toEqual(['UpdateMarketsLoadingAction']);
+    expect(coinStore().state).toMatchObject({ selectedCoin: undefined, marketsLoadingFor: undefined });
+  });
+
+  // However the request ends, the page stops waiting for it; only an answer gives the coin markets.
+  it.each<[string, (request: RecordingFetch['sent'][number]) => void, unknown[] | undefined, string[]]>([
+    ['an empty answer', (request) => request.reply(200, []), [], []],
+    ['a failure', (request) => request.reply(500), undefined, ['Server error 500']],
+    ['a refused exchange', (request) => request.refuse(), undefined, [connectionMessage]],
+    ['an unreadable answer', (request) => request.reply(200, { markets: [] }), undefined, []],
+  ])('markets are waited for until %s', async (_, end, markets, messages) => {
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.m1, GraphPeriod.m1));
+    await dispatch(coin.getCoinMarkets(5));
+    await settle();
+    expect(coinStore().state.marketsLoadingFor).toBe(5);
+    end(server.last('/api/coins/5/markets'));
+    await settle();
+    expect(coinStore().state.marketsLoadingFor).toBeUndefined();
+    expect(coinStore().state.selectedCoin?.markets).toEqual(markets);
+    expect(errors).toEqual(messages);
+  });
+
+  it('waits for markets asked again until the last request ends', async () => {
+    await dispatch(coin.updateSelectedCoinAction(new Coin({ id: 5 }), GraphPeriod.m1, GraphPeriod.m1));
+    await dispatch(coin.getCoinMarkets(5));
+    await dispatch(coin.getCoinMarkets(5));
+    const [first, second] = server.sent;
+    first?.reply(500);
+    await settle();
+    expect(coinStore().state.marketsLoadingFor).toBe(5);
+    second?.reply(200, [{}]);
+    await settle();
+    expect(coinStore().state.marketsLoadingFor).toBeUndefined();
+    expect(coinStore().state.selectedCoin?.markets).toHaveLength(1);
   });
 
   it('charts a period with its code and keeps only the period asked for last', async () => {

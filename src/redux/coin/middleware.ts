@@ -13,6 +13,7 @@ import {
   updateCoinsAction,
   updateFavoritesAction,
   updateBtcPriceAction,
+  updateMarketsLoadingAction,
   updateSelectedCoinAction,
   type CoinAction,
 } from './actions';
@@ -37,6 +38,8 @@ interface Wanted {
   page: number;
   /** The chart period asked for last. */
   chart: number;
+  /** The markets request made last. */
+  markets: number;
   /** Whether a BTC price is being fetched. */
   btc?: boolean;
 }
@@ -45,7 +48,7 @@ const wantedBy = new WeakMap<CoinStore, Wanted>();
 
 function wanted(store: CoinStore): Wanted {
   let found = wantedBy.get(store);
-  if (!found) wantedBy.set(store, (found = { list: 0, page: 0, chart: 0 }));
+  if (!found) wantedBy.set(store, (found = { list: 0, page: 0, chart: 0, markets: 0 }));
   return found;
 }
 
@@ -66,8 +69,11 @@ const coinsOf = (page: CoinsList): Coin[] => page.items.filter((coin): coin is C
 
 function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
   wanted(store).list++;
-  // A search empties the list at once, so no old coin stands for a result; its answer is still to come.
-  if (action.search !== undefined && store.state.coins.length > 0) store.dispatch(updateCoinsAction([], 1, true));
+  // A search empties the list at once, so no old coin stands for a result; its answer is still to come, and
+  // until it does no page holds the list: a search that fails leaves a list that claims nothing.
+  if (action.search !== undefined && store.state.coins.length > 0) {
+    store.dispatch(updateCoinsAction([], undefined, true));
+  }
   const handling = request(() => coinApi().getList(1, action.search)).then((response) =>
     answer(
       store,
@@ -176,17 +182,25 @@ function selectedWithId(store: CoinStore, coinId: number): Coin | undefined {
 }
 
 async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promise<boolean> {
-  const response = await request(() => coinApi().getMarkets(action.coinId));
-  return answer(
-    store,
-    response,
-    (markets) => {
-      const { selectedCoin, quotePeriod, candlePeriod } = store.state;
-      const withMarkets = selectedCoin?.copyWith({ markets });
-      if (withMarkets) store.dispatch(updateSelectedCoinAction(withMarkets, quotePeriod, candlePeriod));
-    },
-    () => selectedWithId(store, action.coinId) !== undefined,
-  );
+  const want = wanted(store);
+  const ticket = ++want.markets;
+  store.dispatch(updateMarketsLoadingAction(action.coinId));
+  try {
+    const response = await request(() => coinApi().getMarkets(action.coinId));
+    return await answer(
+      store,
+      response,
+      (markets) => {
+        const { selectedCoin, quotePeriod, candlePeriod } = store.state;
+        const withMarkets = selectedCoin?.copyWith({ markets });
+        if (withMarkets) store.dispatch(updateSelectedCoinAction(withMarkets, quotePeriod, candlePeriod));
+      },
+      () => selectedWithId(store, action.coinId) !== undefined,
+    );
+  } finally {
+    // Answered, refused, timed out or unreadable: the markets page stops waiting, unless a newer request runs.
+    if (want.markets === ticket) store.dispatch(updateMarketsLoadingAction(undefined));
+  }
 }
 
 async function changeFavorite(

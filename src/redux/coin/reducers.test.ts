@@ -46,6 +46,7 @@ describe('coinReducer', () => {
       true,
     ],
     [coin.disposeSelectedCoinAction(), { selectedCoin: undefined }, false, true],
+    [coin.updateMarketsLoadingAction(5), { marketsLoadingFor: 5 }, false, true],
   ])('%o builds a new state with %o', (action, replaced, fromIdle, fromLoading) => {
     for (const [before, isLoading] of [
       [start(false), fromIdle],

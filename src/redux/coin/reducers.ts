@@ -36,6 +36,8 @@ export function coinReducer(state: CoinState, action: CoinAction): CoinState {
         candlePeriod: action.candlePeriod,
         btcPrice: btcPrice([action.coin]),
       });
+    case 'UpdateMarketsLoadingAction':
+      return next({ marketsLoadingFor: action.coinId });
     case 'UpdateBtcPriceAction':
       return next({ btcPrice: action.price });
     case 'DisposeSelectedCoinAction':

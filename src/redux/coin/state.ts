@@ -12,13 +12,18 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly candlePeriod: GraphPeriod;
   readonly search?: string;
   readonly btcPrice?: number;
+  readonly marketsLoadingFor?: number;
   readonly action?: CoinAction;
 }
 
 export class CoinState extends ObservableState {
   /** The market list, in server order, pages appended. */
   readonly coins: Coin[];
-  /** The last page fetched into `coins`, counted from 1. */
+  /**
+   * The last page fetched into `coins`, counted from 1; absent while no answer holds the list (before the
+   * first one, and once the list was emptied for a search), so an empty list says it is empty only when an
+   * answer was.
+   */
   readonly currentPage: number | undefined;
   readonly favorites: Coin[];
   /** The coin of the open coin page. */
@@ -32,6 +37,11 @@ export class CoinState extends ObservableState {
    * out of `coins` must not turn a total in BTC into a bare dollar figure.
    */
   readonly btcPrice: number | undefined;
+  /**
+   * The coin whose markets are being fetched, if any: the markets page waits only while its request is
+   * under way, not for markets that a failed request will never bring.
+   */
+  readonly marketsLoadingFor: number | undefined;
   /** The action this state was built for; the coin page filters its rebuilds on it. */
   readonly action: CoinAction | undefined;
 
@@ -45,6 +55,7 @@ export class CoinState extends ObservableState {
     this.candlePeriod = fields.candlePeriod;
     this.search = fields.search;
     this.btcPrice = fields.btcPrice;
+    this.marketsLoadingFor = fields.marketsLoadingFor;
     this.action = fields.action;
   }
 

@@ -20,7 +20,9 @@ import { coinState, installScreenStores, publish } from '../../test/screen-store
 import { DateTime } from '../../utils/date-time';
 import { LayerCovered } from '../../utils/navigator/navigator-view';
 import { CoinPage } from './coin-page';
+import { CoinMarketsTabBarView } from './coin-pages';
 import { linePoints } from './graph-data';
+import { PageCoinId } from './selected-coin-state';
 
 vi.mock('./charts', () => ({
   LineChartView: ({ points }: { points: unknown[] }) => <div>line of {points.length}</div>,
@@ -208,6 +210,26 @@ describe('CoinPage', () => {
     expect(env.coin.selectCoinPage).toHaveBeenCalledTimes(2);
     await publish(env.stores.coinStore, selected(eth({ priceUsd: '2100' })));
     expect(screen.getAllByText('$2,100')).toHaveLength(2); // header and metrics
+  });
+
+  // What the Markets page shows for the coin's markets and whether their request is under way.
+  it.each<[string, 'spinner' | 'empty' | 'rows' | 'nothing', Market[] | undefined, number | undefined]>([
+    ['markets asked for', 'spinner', undefined, 90],
+    ['markets asked for again', 'spinner', [], 90],
+    ['an empty answer', 'empty', [], undefined],
+    ['markets answered', 'rows', [new Market({ exchangeName: 'Kraken', price: 2001, isBtc: false })], undefined],
+    ['a request that failed', 'nothing', undefined, undefined],
+    ["another coin's request", 'nothing', undefined, 1],
+  ])('its markets page after %s shows %s', async (_, shown, markets, marketsLoadingFor) => {
+    render(
+      <PageCoinId.Provider value={90}>
+        <CoinMarketsTabBarView title={null} />
+      </PageCoinId.Provider>,
+    );
+    await publish(env.stores.coinStore, selected(eth({ markets }), 'w1', { marketsLoadingFor }));
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'spinner');
+    expect(screen.queryByText('List is empty') !== null).toBe(shown === 'empty');
+    expect(screen.queryByText('Kraken') !== null).toBe(shown === 'rows');
   });
 
   it('ignores a coin list fetch in its graph', async () => {

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Coin } from '../../api/models/coin/coin';
 import type { Market } from '../../api/models/market/market';
+import type { CoinState } from '../../redux/coin/state';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
 import { BottomFade } from '../../theme/custom/bottom-fade';
@@ -13,6 +14,7 @@ import { ofScreenWidth } from '../../theme/media';
 import { Palette, selectedGradient } from '../../theme/palette';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { useIsDark } from '../../theme/use-preference';
+import type { ListBody } from '../coins/list-body';
 import { TransactionItem } from '../transactions/transaction-item';
 import { useOwnCoin } from './selected-coin-state';
 
@@ -134,9 +136,19 @@ export function MarketItem({ market, coin }: { market: Market; coin: Coin }) {
   );
 }
 
+/**
+ * The spinner only while the coin or its markets are on their way, so none outlives a failed request;
+ * "List is empty" only when the answer was an empty list; nothing when no markets were answered.
+ */
+export function marketsBody(state: CoinState | undefined, coin: Coin | undefined): ListBody {
+  if (!state || !coin || state.isLoading || state.marketsLoadingFor === coin.id) return 'loading';
+  if (coin.markets === undefined) return 'nothing';
+  return coin.markets.length === 0 ? 'empty' : 'rows';
+}
+
 export function CoinMarketsTabBarView({ title }: { title: ReactNode }) {
   const { state, coin } = useOwnCoin();
-  const markets = coin?.markets ?? [];
+  const shows = marketsBody(state, coin);
   return (
     <CoinPageFrame scrolls={false}>
       {title}
@@ -144,11 +156,10 @@ export function CoinMarketsTabBarView({ title }: { title: ReactNode }) {
       <ListHeader header1="PAIR" header2="PRICE" header3="VOLUME 24H" />
       <div style={{ height: 10, flexShrink: 0 }} />
       <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0 }}>
-        {!state || state.isLoading || !coin || markets.length === 0 ? (
-          <MyLoadingState />
-        ) : (
-          markets.map((market, i) => market && <MarketItem key={i} market={market} coin={coin} />)
-        )}
+        {shows === 'loading' && <MyLoadingState />}
+        {shows === 'empty' && <EmptyListHolder />}
+        {shows === 'rows' &&
+          coin?.markets?.map((market, i) => market && <MarketItem key={i} market={market} coin={coin} />)}
       </div>
     </CoinPageFrame>
   );

@@ -20,6 +20,7 @@ import { SPHelper } from '../../utils/sp-helper';
 import { CoinItem, coinItemExtent } from '../coins/coin-item';
 import { CoinListFooter } from '../coins/coin-list-footer';
 import { LazyList } from '../coins/lazy-list';
+import { coinListBody } from '../coins/list-body';
 import { coinTitles, SortedListHeader, startsWithSearch } from '../coins/market-lists';
 import { useDebounce, useStoreSearchText } from '../coins/search-hooks';
 import { sortRows, useSortState, type SortKey, type SortState } from '../coins/sort-state';
@@ -52,9 +53,11 @@ function CurrencyRows({ rows, footer }: { rows: readonly Currency[]; footer?: Re
 /** The coin store's list as rows, sorted as a new list; further pages through "Load more". */
 function CoinsList({ sort }: { sort: SortState }) {
   const state = useStoreState(RootService.stores.coinStore);
-  const source = state?.coins ?? [];
-  if (!state || (state.isLoading && source.length === 0)) return <MyLoadingState />;
-  if (source.length === 0) return <EmptyListHolder />;
+  const shows = coinListBody(state);
+  if (shows === 'loading') return <MyLoadingState />;
+  if (shows === 'empty') return <EmptyListHolder />;
+  if (!state || shows === 'nothing') return null;
+  const source = state.coins;
   const rows = sortRows(
     source.map((coin) => new Currency({ coin })),
     sort,

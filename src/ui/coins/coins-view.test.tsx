@@ -104,11 +104,13 @@ describe('all coins', () => {
   it.each([
     ['no state yet', 'spinner', undefined],
     ['a loading empty state', 'spinner', coinState({ isLoading: true })],
-    ['an empty state', 'empty', coinState()],
-  ])('%s shows the %s', async (_, shown, state) => {
+    ['an empty answer', 'empty', coinState({ currentPage: 1 })],
+    // A first load or a search that failed: no answer holds the list, so it claims nothing.
+    ['an empty list that no page holds', 'nothing', coinState()],
+  ])('%s shows %s', async (_, shown, state) => {
     render(<CoinsView />);
     if (state) await publish(env.stores.coinStore, state);
-    expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'spinner');
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(shown === 'spinner' ? 1 : 0);
     expect(screen.queryByText('List is empty') !== null).toBe(shown === 'empty');
   });
 });

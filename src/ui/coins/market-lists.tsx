@@ -12,6 +12,7 @@ import { CoinItem, coinItemExtent } from './coin-item';
 import { CoinListFooter } from './coin-list-footer';
 import { ExchangeItem, exchangeItemExtent } from './exchange-item';
 import { LazyList } from './lazy-list';
+import { coinListBody } from './list-body';
 import { sortRows, useSortState, type SortKey } from './sort-state';
 
 export const coinSortKeys: readonly [SortKey<Coin>, SortKey<Coin>, SortKey<Coin>] = [
@@ -90,11 +91,12 @@ function CoinRows({ coins, footer }: { coins: readonly Coin[]; footer?: ReactNod
 export function CoinsTabBarView() {
   const state = useStoreState(RootService.stores.coinStore);
   const sortState = useSortState();
-  const coins = state?.coins ?? [];
+  const shows = coinListBody(state);
   let body;
-  if (!state || (state.isLoading && coins.length === 0)) body = <MyLoadingState />;
-  else if (coins.length === 0) body = <EmptyListHolder />;
-  else {
+  if (shows === 'loading') body = <MyLoadingState />;
+  else if (shows === 'empty') body = <EmptyListHolder />;
+  else if (state && shows === 'rows') {
+    const coins = state.coins;
     sortRows(coins, sortState.sort, coinSortKeys);
     body = (
       <CoinRows
