@@ -137,10 +137,10 @@ export function MarketItem({ market, coin }: { market: Market; coin: Coin }) {
 }
 
 /**
- * The spinner only while the coin or its markets are on their way, so none outlives a failed request;
- * "List is empty" only when the answer was an empty list; nothing when no markets were answered.
+ * The spinner only while something is on its way (the coin, a coin-list fetch, the markets), so none
+ * outlives a failed request; "List is empty" only for an empty answer; nothing when no markets were answered.
  */
-export function marketsBody(state: CoinState | undefined, coin: Coin | undefined): ListBody {
+function marketsBody(state: CoinState | undefined, coin: Coin | undefined): ListBody {
   if (!state || !coin || state.isLoading || state.marketsLoadingFor === coin.id) return 'loading';
   if (coin.markets === undefined) return 'nothing';
   return coin.markets.length === 0 ? 'empty' : 'rows';
