@@ -60,9 +60,9 @@ async function pricesFlowPast(price: string): Promise<void> {
 describe('IOSocketService', () => {
   it('opens nothing without an access token', async () => {
     const beforeSignIn = new IOSocketService(); // the authentication service is not registered yet
-    beforeSignIn.create();
+    await beforeSignIn.create();
     expect(beforeSignIn.socket).toBeUndefined();
-    service.create();
+    await service.create();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(service.socket).toBeUndefined();
     expect(handshakes).toEqual([]);
@@ -70,11 +70,11 @@ describe('IOSocketService', () => {
 
   it('connects once, over the websocket of the older protocol, with the token in the query', async () => {
     heldToken = await tokenFor('device-a');
-    service.create();
+    // A reload while the client library is still loading makes no second socket.
+    await Promise.all([service.create(), service.create()]);
     const socket = service.socket;
-    service.create();
     await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
-    service.create();
+    await service.create();
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(service.socket).toBe(socket);
@@ -88,10 +88,28 @@ describe('IOSocketService', () => {
     expect(connections()).toBe(1);
   });
 
+  it('loads the client library again at the next reload when it could not be loaded', async () => {
+    heldToken = await tokenFor('device-a');
+    let loads = 0;
+    const offlineFirst = new IOSocketService(
+      () => heldToken,
+      () => (++loads === 1 ? Promise.reject(new Error('Failed to fetch')) : import('socket.io-client')),
+    );
+    await offlineFirst.create();
+    expect(offlineFirst.socket).toBeUndefined();
+    await offlineFirst.create();
+    try {
+      await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
+      expect(loads).toBe(2);
+    } finally {
+      offlineFirst.socket?.close();
+    }
+  });
+
   it('hands every "update-coins" batch to the coin store as one price update', async () => {
     coinStore().dispatch(updateCoinsAction([new Coin({ id: 1, symbol: 'BTC', priceUsd: '0' })], 1));
     heldToken = await tokenFor('device-a');
-    service.create();
+    await service.create();
     await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
     await pricesFlowPast('0');
     expect(logged).toContain('update-coins');
@@ -101,7 +119,7 @@ describe('IOSocketService', () => {
   it('reconnects by itself after a drop, asking with the token held then', async () => {
     coinStore().dispatch(updateCoinsAction([new Coin({ id: 1, priceUsd: '0' })], 1));
     heldToken = await tokenFor('device-a');
-    service.create();
+    await service.create();
     await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
     // A refresh: the first token is no longer accepted.
     heldToken = await tokenFor('device-a');
@@ -114,13 +132,13 @@ describe('IOSocketService', () => {
 
   it('asks again with the new token at the next reload after the server turned the first one down', async () => {
     heldToken = 'no-longer-valid';
-    service.create();
+    await service.create();
     await vi.waitFor(() => expect(handshakes).toHaveLength(1), waitLong);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(connections()).toBe(0);
 
     heldToken = await tokenFor('device-a');
-    service.create();
+    await service.create();
     await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
     expect(handshakes.at(-1)?.searchParams.get('token')).toBe(heldToken);
   });

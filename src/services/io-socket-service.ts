@@ -1,7 +1,7 @@
-import io from 'socket.io-client';
 import { endpoint } from '../conf/endpoints';
 import { updateCoinPricesAction } from '../redux/coin/actions';
 import { Stores } from '../redux/stores';
+import { debugPrint } from '../utils/debug-print';
 import { AuthenticationService } from './authentication-service';
 import { locator } from './locator';
 
@@ -17,23 +17,47 @@ type Manager = SocketIOClient.Manager & { engine?: { close(): void } };
 /** Owns the live-price connection to the REST server: one socket for the life of the process. */
 export class IOSocketService {
   socket: SocketIOClient.Socket | undefined;
+  // The client library while it loads: it comes with the first connection, not with the app's start.
+  private opening: Promise<void> | undefined;
   // The server turned the last handshake down (a token it no longer accepts) and keeps the transport open.
   private refused = false;
 
-  constructor(private readonly accessToken: () => string | undefined = heldAccessToken) {}
+  constructor(
+    private readonly accessToken: () => string | undefined = heldAccessToken,
+    private readonly loadClient: () => Promise<{ default: SocketIOClientStatic }> = () => import('socket.io-client'),
+  ) {}
 
   static init(): void {
     locator.register(IOSocketService, new IOSocketService());
   }
 
-  /** Opens the live-price socket, or asks it to connect again (called by every reload). */
-  create(): void {
+  /**
+   * Opens the live-price socket, or asks it to connect again (called by every reload). Settles once the socket
+   * is asked to connect; a client library that cannot be loaded (offline) is asked for again at the next call.
+   */
+  async create(): Promise<void> {
     const token = this.accessToken();
     if (token === undefined) return;
+    if (this.opening) return this.opening;
     if (this.socket) {
       this.reconnect(this.socket, token);
       return;
     }
+    this.opening = this.loadClient()
+      .then(({ default: io }) => {
+        // The token held now: it may have been renewed while the library loaded.
+        this.open(io, this.accessToken() ?? token);
+      })
+      .catch((error: unknown) => {
+        debugPrint(
+          `Live prices: the socket client did not load (${error instanceof Error ? error.message : 'unknown error'})`,
+        );
+      })
+      .finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  private open(io: SocketIOClientStatic, token: string): void {
     const socket = io(endpoint('api'), {
       transports: ['websocket'],
       autoConnect: false,

@@ -209,7 +209,7 @@ describe('headless boot against the development server', () => {
     const create = IOSocketService.prototype.create;
     vi.spyOn(IOSocketService.prototype, 'create').mockImplementation(function (this: IOSocketService) {
       logged.push(socketCreated);
-      create.call(this);
+      return create.call(this);
     });
     await start(phone);
     await signedIn();

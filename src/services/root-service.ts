@@ -112,7 +112,7 @@ export class RootService {
     RootService.news.fetch();
     RootService.alert.fetch();
     RootService.fiat.fetchFiats();
-    RootService.ioSocket.create();
+    void RootService.ioSocket.create();
     RootService.fetchFavAndPortfolio();
   }
 
