@@ -38,6 +38,8 @@ export function MyImage({ url, width, height, alignment = 'center' }: MyImagePro
           alt=""
           data-loader={isSVG ? 'svg' : 'cached'}
           decoding={isSVG ? 'sync' : 'async'}
+          // Asked for once laid out: a list's pictures then do not hold up the frame that first shows its rows.
+          loading="lazy"
           draggable={false}
           onLoad={() => setShownUrl(url)}
           onError={() => setShownUrl(undefined)}
