@@ -328,6 +328,14 @@ for (const size of sizes) {
     const marketTab = () => market.getByRole('tab', { selected: true }).textContent();
     const listRow = (index: number) => rowInView(marketPages.nth(index).locator('.tw-scroll-y').first());
     await expect(market.getByText('BTC', { exact: true }).first()).toBeInViewport();
+    // A coin row's price and market cap keep to one line each, clear of the change, however narrow the screen.
+    const figures = market.locator('.tw-coin-figures').first();
+    for (const line of await figures.locator(':scope > *').all())
+      expect((await line.boundingBox())!.height, `${name}: a coin row's figure wraps`).toBeLessThanOrEqual(25);
+    const change = figures.locator('xpath=following-sibling::*[2]');
+    expect((await figures.boundingBox())!.x + (await figures.boundingBox())!.width).toBeLessThan(
+      (await change.boundingBox())!.x,
+    );
     await swipe({
       start: 'a coin row',
       target: () => listRow(0),

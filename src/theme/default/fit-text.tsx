@@ -12,10 +12,23 @@ export interface FitTextProps {
   textAlign?: CSSProperties['textAlign'];
   /** A figure that must not show in screenshots: blurred while one is taken. */
   isSafe?: boolean;
+  fontWeight?: number;
+  color?: string;
+  /** As a multiple of the font size; none keeps the text's natural line height. */
+  lineHeight?: number;
 }
 
-/** One bold line that shrinks in whole steps until it fits its width, then is cut with an ellipsis. */
-export function FitText({ text, fontSize, minFontSize, textAlign = 'start', isSafe = false }: FitTextProps) {
+/** One line (bold unless told otherwise) that shrinks in whole steps until it fits its width, then is cut with an ellipsis. */
+export function FitText({
+  text,
+  fontSize,
+  minFontSize,
+  textAlign = 'start',
+  isSafe = false,
+  fontWeight = 700,
+  color = Palette.primaryText.css,
+  lineHeight,
+}: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const isTakingScreenshot = usePreference('isTakingScreenshot', () => SPHelper.isTakingScreenshot);
 
@@ -41,8 +54,9 @@ export function FitText({ text, fontSize, minFontSize, textAlign = 'start', isSa
         width: '100%',
         minWidth: 0,
         fontSize,
-        fontWeight: 700,
-        color: Palette.primaryText.css,
+        fontWeight,
+        color,
+        lineHeight,
         textAlign,
         whiteSpace: 'pre',
         overflow: 'hidden',

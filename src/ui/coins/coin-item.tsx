@@ -1,5 +1,6 @@
 import type { Currency } from '../../api/models/currency/currency';
 import { RootService } from '../../services/root-service';
+import { FitText } from '../../theme/default/fit-text';
 import { dropFocus } from '../../theme/default/focus-node';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyIcon } from '../../theme/default/my-icon';
@@ -87,16 +88,27 @@ export function CoinItem(props: CoinItemProps) {
               )}
             </div>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <MyText
-              data={coin ? coin.price : (fiat?.price ?? 'no data')}
+          {/* Figures shrink rather than wrap or lose digits where the screen is narrow. */}
+          <div className="tw-coin-figures" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <FitText
+              text={coin ? coin.price : (fiat?.price ?? 'no data')}
               fontSize={15}
-              height={24 / 15}
+              minFontSize={11}
+              lineHeight={24 / 15}
               fontWeight={600}
             />
-            {coin && <MyText data={coin.marketCap} fontSize={13} height={16 / 13} color={Palette.muted.css} />}
+            {coin && (
+              <FitText
+                text={coin.marketCap}
+                fontSize={13}
+                minFontSize={10}
+                lineHeight={16 / 13}
+                fontWeight={400}
+                color={Palette.muted.css}
+              />
+            )}
           </div>
-          <div style={{ flex: 1 }} />
+          <div style={{ flex: 1, minWidth: 8 }} />
           {coin ? (
             <ChangeText coin={coin} fontSize={15} fontWeight={600} lineHeight={undefined} gap={2} />
           ) : (
