@@ -26,3 +26,16 @@ export abstract class ObservableState {
     return Object.assign(next, this, { errorMessage: undefined }, changes);
   }
 }
+
+// One shared, frozen empty list stands for "no answer yet", so a view can tell it from an answer that was empty.
+const noAnswerYet: never[] = Object.freeze([]) as never[];
+
+/** The list a state holds before its first answer. */
+export function notFetched<T>(): T[] {
+  return noAnswerYet;
+}
+
+/** Whether `list` came from an answer (an empty answer included), not from the state's start. */
+export function isFetched(list: readonly unknown[]): boolean {
+  return list !== noAnswerYet;
+}

@@ -1,6 +1,6 @@
 import type { Coin } from '../../api/models/coin/coin';
 import { GraphPeriod } from '../../api/models/graph-period/graph-period';
-import { ObservableState, type ObservableStateFields } from '../observable-state';
+import { notFetched, ObservableState, type ObservableStateFields } from '../observable-state';
 import type { CoinAction } from './actions';
 
 export interface CoinStateFields extends ObservableStateFields {
@@ -60,6 +60,11 @@ export class CoinState extends ObservableState {
   }
 
   static init(): CoinState {
-    return new CoinState({ coins: [], favorites: [], quotePeriod: GraphPeriod.lla, candlePeriod: GraphPeriod.lla });
+    return new CoinState({
+      coins: [],
+      favorites: notFetched(),
+      quotePeriod: GraphPeriod.lla,
+      candlePeriod: GraphPeriod.lla,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import type { Exchange } from '../../api/models/exchange/exchange';
-import { ObservableState } from '../observable-state';
+import { notFetched, ObservableState } from '../observable-state';
 
 export class ExchangeState extends ObservableState {
   readonly exchanges: Exchange[];
@@ -10,6 +10,6 @@ export class ExchangeState extends ObservableState {
   }
 
   static init(): ExchangeState {
-    return new ExchangeState({ exchanges: [] });
+    return new ExchangeState({ exchanges: notFetched() });
   }
 }

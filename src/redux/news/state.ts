@@ -1,5 +1,5 @@
 import type { News } from '../../api/models/news/news';
-import { ObservableState } from '../observable-state';
+import { notFetched, ObservableState } from '../observable-state';
 
 export class NewsState extends ObservableState {
   /** The latest news. */
@@ -14,6 +14,6 @@ export class NewsState extends ObservableState {
   }
 
   static init(): NewsState {
-    return new NewsState({ news: [], media: [] });
+    return new NewsState({ news: notFetched(), media: notFetched() });
   }
 }

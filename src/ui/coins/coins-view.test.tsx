@@ -115,6 +115,33 @@ describe('all coins', () => {
   });
 });
 
+describe('the favourites and exchanges lists', () => {
+  it.each([
+    ['Favorites', 'a first load that failed', false, () => publish(env.stores.coinStore, coinState())],
+    ['Favorites', 'an empty answer', true, () => publish(env.stores.coinStore, coinState({ favorites: [] }))],
+    [
+      'Exchanges',
+      'a first load that failed',
+      false,
+      () => publish(env.stores.exchangeStore, ExchangeState.init().copy({ errorMessage: 'Server error 500' })),
+    ],
+    [
+      'Exchanges',
+      'an empty answer',
+      true,
+      () => publish(env.stores.exchangeStore, new ExchangeState({ exchanges: [] })),
+    ],
+  ])('%s after %s: "List is empty" shown: %s', async (tab, _, saysEmpty, answer) => {
+    const user = useFakeTimersWithUser();
+    render(<CoinsView />);
+    await answer();
+    await user.click(screen.getByText(tab));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.queryByText('List is empty') !== null).toBe(saysEmpty);
+  });
+});
+
 describe('the list pages', () => {
   it('start their sort afresh when the user comes back to them', async () => {
     const user = useFakeTimersWithUser();

@@ -3,6 +3,7 @@ import type { Coin } from '../../api/models/coin/coin';
 import { Currency } from '../../api/models/currency/currency';
 import type { Exchange } from '../../api/models/exchange/exchange';
 import { useStoreState } from '../../redux/use-store-state';
+import { isFetched } from '../../redux/observable-state';
 import { RootService } from '../../services/root-service';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { ListHeader } from '../../theme/custom/list-header';
@@ -118,6 +119,11 @@ export function CoinsTabBarView() {
   );
 }
 
+/** "List is empty" for an answer that left nothing to show; nothing while no answer has come. */
+function EmptyBody({ list }: { list: readonly unknown[] }) {
+  return isFetched(list) ? <EmptyListHolder /> : null;
+}
+
 /** The favourite coins whose name or symbol starts with the search text. */
 export function FavoriteCoinsTabBarView({ search }: { search: string }) {
   const state = useStoreState(RootService.stores.coinStore);
@@ -128,7 +134,7 @@ export function FavoriteCoinsTabBarView({ search }: { search: string }) {
   else {
     const kept = source.filter((c) => startsWithSearch(c.name, search) || startsWithSearch(c.symbol, search));
     sortRows(kept, sortState.sort, coinSortKeys);
-    body = !state.isLoading && kept.length === 0 ? <EmptyListHolder /> : <CoinRows coins={kept} />;
+    body = kept.length > 0 || state.isLoading ? <CoinRows coins={kept} /> : <EmptyBody list={source} />;
   }
   return (
     <SortableList titles={coinTitles} sortState={sortState}>
@@ -149,8 +155,8 @@ export function ExchangesTabBarView({ search }: { search: string }) {
     const kept = source.filter((exchange) => startsWithSearch(exchange.name, search));
     sortRows(kept, sortState.sort, exchangeSortKeys);
     body =
-      !state.isLoading && kept.length === 0 ? (
-        <EmptyListHolder />
+      kept.length === 0 && !state.isLoading ? (
+        <EmptyBody list={source} />
       ) : (
         <LazyList
           count={kept.length}

@@ -18,10 +18,13 @@ const item = (id: string, title: string) =>
   new News({ id, title, url: `https://news.test/${id}`, source: 'Wire', publishedOn: 1_700_000_000 });
 
 describe('NewsView', () => {
-  it('shows the empty holder for the cards and a spinner for the list before any news', () => {
+  it('claims no empty list before an answer: a spinner for the list, and nothing once a first load failed', async () => {
     render(<NewsView />);
-    expect(screen.getByText('List is empty')).toBeInTheDocument();
+    expect(screen.queryByText('List is empty')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await publish(env.stores.newsStore, NewsState.init().copy({ errorMessage: 'The request has timed out' }));
+    expect(screen.queryByText('List is empty')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the latest news while the popular ones are missing, and keeps them while loading again', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { News } from '../../api/models/news/news';
 import { useStoreState } from '../../redux/use-store-state';
+import { isFetched, notFetched } from '../../redux/observable-state';
 import { RootService } from '../../services/root-service';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { MyImage } from '../../theme/default/my-image';
@@ -87,7 +88,7 @@ export function HandpickedNewsList({ media, isDark }: { media: readonly News[]; 
       <div style={{ height: 12 }} />
       <div style={{ height: 380 }}>
         {media.length === 0 ? (
-          <EmptyListHolder />
+          isFetched(media) && <EmptyListHolder />
         ) : (
           <div
             className="tw-scroll-x"
@@ -131,7 +132,7 @@ export function LatestNewsList() {
   const news = state?.news ?? [];
   let body;
   if (!state || (state.isLoading && news.length === 0)) body = <MyLoadingState />;
-  else if (news.length === 0) body = <EmptyListHolder />;
+  else if (news.length === 0) body = isFetched(news) ? <EmptyListHolder /> : null;
   else body = news.map((item, i) => <NewsItem key={item.id ?? i} news={item} />);
   return <div style={{ padding: '4px 16px 0' }}>{body}</div>;
 }
@@ -171,7 +172,7 @@ export function NewsView() {
           boxSizing: 'border-box',
         }}
       >
-        <HandpickedNewsList media={state?.media ?? []} isDark={isDark} />
+        <HandpickedNewsList media={state?.media ?? notFetched()} isDark={isDark} />
         <div style={{ height: 16 }} />
         <LatestNewsList />
       </div>
