@@ -3,13 +3,10 @@ import { nativeMode } from './native-build.mjs';
 // The browser's start loads the web platform and then, on its first read, the preferences plugin's web code:
 // two dynamic imports, one after the other, each a round trip after the entry has run.
 const startModules = [/\/src\/platform\/implementations\.web\.ts$/, /\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
-// The introduction's texts are all Mulish bold: its Latin file is found only once the style sheet is in and the
-// first texts are laid out, a round trip the page can start at once.
-const firstFont = /^assets\/mulish-latin-700-normal-[\w-]+\.woff2$/;
 
 /**
- * Names those chunks (and what they import) and the first font in the page, so the browser fetches them beside
- * the entry. The phone build starts the device platform instead and reads its files locally: it gets no links.
+ * Names those chunks (and what they import) in the page, so the browser fetches them beside the entry. The
+ * phone build starts the device platform instead and gets no such links.
  */
 export function preloadWebStart() {
   let mode = '';
@@ -36,19 +33,11 @@ export function preloadWebStart() {
             if (imported && !imported.isEntry) wanted.add(imported);
           }
         }
-        const fonts = Object.values(bundle).filter((item) => item.type === 'asset' && firstFont.test(item.fileName));
-        return [
-          ...fonts.map((font) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + font.fileName },
-            injectTo: 'head',
-          })),
-          ...[...wanted].map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
-            injectTo: 'head',
-          })),
-        ];
+        return [...wanted].map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
+          injectTo: 'head',
+        }));
       },
     },
   };
