@@ -7,7 +7,15 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenHeight } from '../../theme/media';
 import { Palette } from '../../theme/palette';
-import { contentTouchAction, draggedShare, restingShare, sheetShares, sheetTakes, type SheetTakes } from './sheet-drag';
+import {
+  contentTouchAction,
+  draggedShare,
+  pastLargest,
+  restingShare,
+  sheetShares,
+  sheetTakes,
+  type SheetTakes,
+} from './sheet-drag';
 import { lastOf } from '../../utils/list';
 
 // Movement before a press becomes a drag, so taps and horizontal swipes inside keep working.
@@ -91,9 +99,9 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     current.share = draggedShare(current.startShare, dy, current.screenHeight);
     setShare(current.share);
     // What a drag up brings past the largest size scrolls the content on.
-    const beyond = Math.max(0, current.startShare - dy / current.screenHeight - sheetShares.max);
+    const beyond = pastLargest(current.startShare, dy, current.screenHeight);
     if (content.current && current.takes.up) {
-      content.current.scrollTop = current.startScroll + beyond * current.screenHeight;
+      content.current.scrollTop = current.startScroll + beyond;
       // Known at once, so the next press already scrolls the content natively.
       setAtTop(current.startScroll === 0 && beyond === 0);
     }

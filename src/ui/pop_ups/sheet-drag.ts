@@ -1,6 +1,9 @@
 /** The sizes of a draggable sheet as shares of the screen height. */
 export const sheetShares = { initial: 0.8, min: 0.5, max: 0.9 } as const;
 
+// The share the finger alone would give: the start moved by the drag, measured against the screen height.
+const followedShare = (startShare: number, dy: number, screenHeight: number) => startShare - dy / screenHeight;
+
 /**
  * The share a sheet shows while a drag goes on: the drag began at `startShare` and the finger has moved
  * `dy` pixels down (up is negative). It is measured against the screen height, a fixed reference, so the
@@ -8,7 +11,11 @@ export const sheetShares = { initial: 0.8, min: 0.5, max: 0.9 } as const;
  * only while the finger pulls it away.
  */
 export const draggedShare = (startShare: number, dy: number, screenHeight: number): number =>
-  Math.min(sheetShares.max, Math.max(0, startShare - dy / screenHeight));
+  Math.min(sheetShares.max, Math.max(0, followedShare(startShare, dy, screenHeight)));
+
+/** The pixels of a drag up that go past the largest size: the content scrolls on by them. */
+export const pastLargest = (startShare: number, dy: number, screenHeight: number): number =>
+  Math.max(0, followedShare(startShare, dy, screenHeight) - sheetShares.max) * screenHeight;
 
 /** Where the sheet comes to rest when the finger lifts: its share, or closed when pulled below its smallest size. */
 export const restingShare = (share: number): number | 'closed' => (share < sheetShares.min ? 'closed' : share);
