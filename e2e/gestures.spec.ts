@@ -114,6 +114,12 @@ async function swipeRow(page: Page, finger: Finger, size: string, row: Row) {
       await finger.swipe(target, row.direction, distance);
       const sign = row.direction === 'up' || row.direction === 'left' ? 1 : -1;
       await poll(async () => sign * ((await offset()) - before), name).toBeGreaterThan(distance / 2);
+      // The list flings on after the finger lifts; the next swipe starts once it has come to rest.
+      await poll(async () => {
+        const at = await offset();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        return (await offset()) === at;
+      }, `${name}: the list comes to rest`).toBe(true);
       return;
     }
     if ('read' in row) {
