@@ -1,4 +1,13 @@
-import { Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent,
+  type UIEvent,
+} from 'react';
 import type { Observable } from 'rxjs';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
@@ -28,6 +37,14 @@ function isFirstSight(state: object): boolean {
   if (statesSeen.has(state)) return false;
   statesSeen.add(state);
   return true;
+}
+
+/**
+ * The frame hides what lies outside it (the closed drawer) but is no scroller: code that brings an element into
+ * view (a focus) must not leave the whole screen slid sideways.
+ */
+function keepUnscrolled(event: UIEvent<HTMLDivElement>): void {
+  event.currentTarget.scrollTo(0, 0);
 }
 
 /** A tap outside a text field takes the focus away, so an open keyboard closes. */
@@ -149,6 +166,7 @@ export function HomePage() {
         className="tw-home-frame"
         style={{ background: Palette.pageBackground.css }}
         onClick={dropFocusOutsideFields}
+        onScroll={keepUnscrolled}
       >
         <div ref={body} className="tw-home-body" style={{ backgroundImage: `url("${background}")` }}>
           {tabs.map((tab, index) => (
