@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { requireNativeAddresses } from './scripts/native-build.mjs';
 import { preloadWebStart } from './scripts/preload-web-start.mjs';
@@ -8,6 +9,8 @@ process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireNativeAddresses(), preloadWebStart()],
+  // rxjs ships native classes under this condition; its default is ES5 code with a helper library beside it.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
