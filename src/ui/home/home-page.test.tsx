@@ -86,6 +86,8 @@ describe('HomePage bottom bar', () => {
     await tapBar('Gains');
     expect(recorded).toEqual(['Tab 2 visited', 'Tab 3 visited', 'visit', 'visit']);
     await tapBar('More');
+    // The drawer's code comes at its first opening.
+    await act(() => import('./home-drawer'));
     expect(recorded).toHaveLength(4);
     expect(shownTab()).toBe('2');
     expect(screen.getByRole('complementary', { hidden: true })).toHaveAttribute('data-open');

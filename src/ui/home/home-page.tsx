@@ -16,14 +16,17 @@ import { Palette } from '../../theme/palette';
 import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
+import { lazyScreen } from '../../utils/navigator/lazy-screen';
 import { HomeBottomNavigationBar } from './home-bottom-navigation-bar';
-import { HomeDrawer } from './home-drawer';
 import { showsErrorToast, tabTap } from './home-rules';
 import { buildHomeTabs } from './home-tabs';
 import { takeScreenshot } from './screenshot';
 import { slideTabs } from './tab-slide';
 import { Toasts, type ToastMessage } from './toast';
 import './home.css';
+
+// Opened by few and never at start: its code comes when the app is idle or at the first opening.
+const HomeDrawer = lazyScreen(() => import('./home-drawer').then((m) => m.HomeDrawer));
 
 let lastToastId = 0;
 
@@ -182,7 +185,11 @@ export function HomePage() {
           ))}
         </div>
         <HomeBottomNavigationBar currentIndex={currentIndex} onTap={onTap} />
-        {drawerBuilt && <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />}
+        {drawerBuilt && (
+          <Suspense fallback={null}>
+            <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />
+          </Suspense>
+        )}
       </div>
       {isFlashing && <div className="tw-home-flash" data-testid="screenshot-flash" />}
       <Toasts toasts={toasts} onTap={onToastTap} onGone={onToastGone} />
