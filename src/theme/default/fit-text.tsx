@@ -37,7 +37,8 @@ export function FitText({
     if (!element) return;
     const fit = () => {
       let size = fontSize;
-      element.style.fontSize = `${size}px`;
+      // Called after layout: reading costs nothing until a size is written, and text that fits writes none.
+      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
       while (size > minFontSize && element.scrollWidth > element.clientWidth) {
         size -= 1;
         element.style.fontSize = `${size}px`;

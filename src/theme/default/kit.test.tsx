@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPreferences } from '../../test/open-preferences';
 import { SPHelper } from '../../utils/sp-helper';
+import { FitText } from './fit-text';
 import { InputFormat } from './input-formatters';
 import { MyButton } from './my-button';
 import { MyContainer } from './my-container';
@@ -140,5 +141,37 @@ describe('MyTextField', () => {
     await userEvent.click(screen.getByRole('textbox'));
     expect(screen.getByRole('textbox')).toHaveFocus();
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FitText', () => {
+  // A box 60 px wide whose text is half as wide per character as its font is high.
+  beforeEach(() => {
+    const sizes = {
+      scrollWidth(this: HTMLElement) {
+        return (this.textContent ?? '').length * parseFloat(this.style.fontSize) * 0.5;
+      },
+      clientWidth: () => 60,
+    };
+    for (const [name, get] of Object.entries(sizes)) {
+      vi.spyOn(HTMLElement.prototype, name as 'scrollWidth', 'get').mockImplementation(get);
+    }
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const fontSizeOf = (text: string) => screen.getByText(text).style.fontSize;
+
+  it.each([
+    ['fits as it is', '1234567', '16px'],
+    ['shrinks in whole steps until it fits', '12345678', '15px'],
+    ['stops at the smallest size, to be cut', '1234567890123', '12px'],
+  ])('%s', (_, text, size) => {
+    render(<FitText text={text} fontSize={16} minFontSize={12} />);
+    expect(fontSizeOf(text)).toBe(size);
+  });
+
+  it('grows back when a shorter text follows a long one', () => {
+    const { rerender } = render(<FitText text="1234567890123" fontSize={16} minFontSize={12} />);
+    rerender(<FitText text="123" fontSize={16} minFontSize={12} />);
+    expect(fontSizeOf('123')).toBe('16px');
   });
 });
