@@ -19,6 +19,7 @@ const lazyCode = [
   'portfolio-view',
   'gains-view',
   'news-view',
+  'home-drawer',
   'coin-page',
   'charts',
   'transactions-page',
@@ -104,6 +105,15 @@ test('each screen beyond the first routes loads on its first use and works', asy
       () => backTo(['home']),
     ],
     ['news tab', () => home.getByRole('button', { name: 'News' }).click(), () => home.getByRole('link').first()],
+    [
+      'drawer',
+      () => home.getByRole('button', { name: 'More' }).click(),
+      () => home.locator('.tw-home-drawer[data-open]').getByText('Dark Mode'),
+      async () => {
+        await phone.back();
+        await expect(home.locator('.tw-home-drawer[data-open]')).toHaveCount(0);
+      },
+    ],
     [
       'coin page and its chart',
       () => phone.open('coin', 1),
