@@ -26,7 +26,7 @@ export const lockRoute = 'lock';
  * (a tapped notification would otherwise show a coin page, and let it be changed, without the PIN).
  */
 export function waitsForUnlock(layers: readonly RouteLayer[]): boolean {
-  return layers[layers.length - 1]?.name === lockRoute;
+  return lastOf(layers)?.name === lockRoute;
 }
 
 interface Entry {

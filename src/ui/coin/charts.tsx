@@ -16,7 +16,7 @@ import {
 } from 'lightweight-charts';
 import { useEffect, useRef, useState } from 'react';
 import { doubleText } from '../../utils/number';
-import { nearestPoint, timeSlots, tweenSlots, type CandleRecord, type ChartSlot, type LinePoint } from './graph-data';
+import { nearestPoint, slotTween, timeSlots, type CandleRecord, type ChartSlot, type LinePoint } from './graph-data';
 import { lastOf } from '../../utils/list';
 
 interface ChartColors {
@@ -140,11 +140,12 @@ function playChange(
   isShown: () => boolean,
 ): () => void {
   const start = performance.now();
+  const between = slotTween(from, to);
   let frame = 0;
   const step = () => {
     if (!isShown()) return;
     const t = Math.min(1, (performance.now() - start) / changeMs);
-    series.setData(t < 1 ? curveData(tweenSlots(from, to, t)) : curveData(to));
+    series.setData(curveData(t < 1 ? between(t) : to));
     if (t < 1) frame = requestAnimationFrame(step);
   };
   step();

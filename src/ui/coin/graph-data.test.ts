@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byTime, nearestPoint, timeSlots, tweenSlots, valueAt, type LinePoint } from './graph-data';
+import { byTime, nearestPoint, slotTween, timeSlots, valueAt, type LinePoint } from './graph-data';
 
 const p = (x: number, y = x): LinePoint => ({ x, y });
 /** Where each point stands among the entries: its index, which the chart spaces evenly. */
@@ -45,17 +45,10 @@ describe('the line chart data', () => {
 
   it('moves each new value from the old line, leaving empty slots as they are', () => {
     const to = [{ time: 0, value: 30 }, { time: 5 }, { time: 10, value: 40 }];
-    expect(tweenSlots([p(0, 10), p(10, 20)], to, 0)).toEqual([
-      { time: 0, value: 10 },
-      { time: 5 },
-      { time: 10, value: 20 },
-    ]);
-    expect(tweenSlots([p(0, 10), p(10, 20)], to, 0.5)).toEqual([
-      { time: 0, value: 20 },
-      { time: 5 },
-      { time: 10, value: 30 },
-    ]);
-    expect(tweenSlots([p(0, 10), p(10, 20)], to, 1)).toEqual(to);
+    const tween = slotTween([p(0, 10), p(10, 20)], to);
+    expect(tween(0)).toEqual([{ time: 0, value: 10 }, { time: 5 }, { time: 10, value: 20 }]);
+    expect(tween(0.5)).toEqual([{ time: 0, value: 20 }, { time: 5 }, { time: 10, value: 30 }]);
+    expect(tween(1)).toEqual(to);
   });
 
   it('answers a touch between distant quotes with the nearest', () => {

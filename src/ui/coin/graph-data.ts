@@ -89,13 +89,18 @@ export function valueAt(points: readonly LinePoint[], time: number): number | un
   return a.y + ((b.y - a.y) * (time - a.x)) / (b.x - a.x);
 }
 
-/** The new entries a fraction `t` (0 to 1) of the way from the old line: each value moves from the old line's value at its time. */
-export function tweenSlots(from: readonly LinePoint[], to: readonly ChartSlot[], t: number): ChartSlot[] {
-  return to.map((slot) => {
-    if (slot.value === undefined) return slot;
-    const old = valueAt(from, slot.time) ?? slot.value;
-    return { time: slot.time, value: old + (slot.value - old) * t };
-  });
+/**
+ * The move from the old line to the new entries: for a fraction `t` (0 to 1), the new entries with each
+ * value that far from the old line's value at its time. The old values are read once, not on every frame.
+ */
+export function slotTween(from: readonly LinePoint[], to: readonly ChartSlot[]): (t: number) => ChartSlot[] {
+  const olds = to.map((slot) => (slot.value === undefined ? undefined : (valueAt(from, slot.time) ?? slot.value)));
+  return (t) =>
+    to.map((slot, i) => {
+      const old = olds[i];
+      if (slot.value === undefined || old === undefined) return slot;
+      return { time: slot.time, value: old + (slot.value - old) * t };
+    });
 }
 
 /** The point nearest the entry at `index`, looking both ways from it. */

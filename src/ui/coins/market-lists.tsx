@@ -134,7 +134,7 @@ export function FavoriteCoinsTabBarView({ search }: { search: string }) {
   else {
     const kept = source.filter((c) => startsWithSearch(c.name, search) || startsWithSearch(c.symbol, search));
     sortRows(kept, sortState.sort, coinSortKeys);
-    body = kept.length > 0 || state.isLoading ? <CoinRows coins={kept} /> : <EmptyBody list={source} />;
+    body = kept.length === 0 && !state.isLoading ? <EmptyBody list={source} /> : <CoinRows coins={kept} />;
   }
   return (
     <SortableList titles={coinTitles} sortState={sortState}>
