@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -99,6 +99,15 @@ describe('a layer still arriving', () => {
     act(() => void nav.showSheet('alertEditor'));
     expect(shield()).not.toBeNull();
     act(() => nav.pop());
+    expect(shield()).toBeNull();
+  });
+
+  it('keeps swallowing a press that began during the slide until it lifts', async () => {
+    act(() => void nav.pushNamed('coin'));
+    fireEvent.pointerDown(shield()!, { pointerId: 7 });
+    await act(async () => slides.at(-1)!.finish());
+    expect(shield()).not.toBeNull();
+    fireEvent.pointerUp(shield()!, { pointerId: 7 });
     expect(shield()).toBeNull();
   });
 });

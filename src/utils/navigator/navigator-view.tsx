@@ -46,16 +46,12 @@ export function NavigatorView({ navigator, buildLayer }: NavigatorViewProps) {
   const [initialIds] = useState(() => new Set(navigator.layers.map((layer) => layer.id)));
   const [arriving, setArriving] = useState<ReadonlySet<number>>(() => new Set());
   const onArriving = useCallback(
-    (id: number, isArriving: boolean) =>
-      setArriving((ids) => {
-        if (ids.has(id) === isArriving) return ids;
-        const next = new Set(ids);
-        if (isArriving) next.add(id);
-        else next.delete(id);
-        return next;
-      }),
+    (id: number, isArriving: boolean) => setArriving((ids) => toggled(ids, id, isArriving)),
     [],
   );
+  // A press that began on the shield keeps it until it lifts, so that it stays the nothing it started as.
+  const [pressing, setPressing] = useState<ReadonlySet<number>>(() => new Set());
+  const onPress = (id: number, isDown: boolean) => setPressing((ids) => toggled(ids, id, isDown));
   const covered = coveredLayers(layers);
   return (
     <div className="tw-navigator">
@@ -71,9 +67,26 @@ export function NavigatorView({ navigator, buildLayer }: NavigatorViewProps) {
           onDismiss={() => navigator.pop()}
         />
       ))}
-      {arriving.size > 0 && <div className="tw-arrival-shield" data-testid="arrival-shield" />}
+      {arriving.size + pressing.size > 0 && (
+        <div
+          className="tw-arrival-shield"
+          data-testid="arrival-shield"
+          onPointerDown={(event) => onPress(event.pointerId, true)}
+          onPointerUp={(event) => onPress(event.pointerId, false)}
+          onPointerCancel={(event) => onPress(event.pointerId, false)}
+        />
+      )}
     </div>
   );
+}
+
+/** `ids` with `id` in or out; the same set when nothing changes. */
+function toggled(ids: ReadonlySet<number>, id: number, isIn: boolean): ReadonlySet<number> {
+  if (ids.has(id) === isIn) return ids;
+  const next = new Set(ids);
+  if (isIn) next.add(id);
+  else next.delete(id);
+  return next;
 }
 
 interface LayerProps {
