@@ -502,7 +502,7 @@ for (const size of sizes) {
       target: Locator;
       direction: Direction;
       distance: number;
-      /** A flick: the distance in two frames; otherwise a slow drag of about 4 px a frame. */
+      /** A flick; otherwise a slow drag of about 4 px a frame. */
       flick?: true;
       rests: number | 'closed';
     }[] = [
@@ -522,7 +522,8 @@ for (const size of sizes) {
     ];
     for (const drag of drags)
       await test.step(`${name}: a ${drag.flick ? 'flick' : 'drag'} ${drag.direction} of ${Math.round(drag.distance)} px from ${drag.start} rests at ${drag.rests}`, async () => {
-        await finger.swipe(drag.target, drag.direction, drag.distance, drag.flick ? 2 : Math.ceil(drag.distance / 4));
+        if (drag.flick) await finger.flick(drag.target, drag.direction, drag.distance);
+        else await finger.swipe(drag.target, drag.direction, drag.distance, Math.ceil(drag.distance / 4));
         if (drag.rests === 'closed') await expect(selector).toHaveCount(0);
         else await poll(() => sheetHeight(page)).toBeCloseTo(drag.rests, 0);
       });
