@@ -240,6 +240,23 @@ async function layoutChecks(page: Page, finger: Finger, testInfo: TestInfo, mode
   await expect(drawer).toBeInViewport();
   await page.mouse.click(2, 2);
   await expect(drawer).not.toBeInViewport();
+  // The alerts page opened from the drawer lies over it, nothing of the drawer above it.
+  await bar.getByLabel('More').click();
+  await expect(drawer).toBeInViewport();
+  await drawer.getByText('Alerts').click();
+  const alertsPage = layer(page, 'alertsPage');
+  await expect(alertsPage.getByText('BTC/USD')).toBeVisible();
+  await layersAtRest(page);
+  await expectLaidOut(page, 'alerts page from the drawer', [
+    alertsPage.getByLabel('Back'),
+    alertsPage.getByText('BTC/USD'),
+    alertsPage.getByRole('button', { name: 'Add Alert' }),
+  ]);
+  await shoot(page, testInfo, mode, 'alerts-from-drawer');
+  await alertsPage.getByLabel('Back').click();
+  await expect(alertsPage).toHaveCount(0);
+  await page.mouse.click(2, 2);
+  await expect(drawer).not.toBeInViewport();
   // The gains tab and its gain editor.
   await bar.getByLabel('Gains').click();
   const gains = homeTab(page, 2);
