@@ -82,6 +82,40 @@ test.describe('nothing above the lock screen', () => {
   });
 });
 
+test.describe('a tapped notification at the resume', () => {
+  test('opens its coin once: after the PIN when the resume locks again, at once when it does not', async ({ page }) => {
+    const phone = device(page);
+    await phone.startPastIntroduction();
+    await phone.setPin('1234');
+    await phone.biometrics('fail');
+    let now = Date.parse('2024-03-01T10:00:00');
+    await page.clock.setFixedTime(now);
+    const rows = [
+      // the tap comes …, minutes away → the lock shows
+      ['before the resume', 5, true],
+      ['after the resume', 5, true],
+      ['before the resume', 1, false],
+    ] as const;
+    for (const [when, minutes, locks] of rows) {
+      const where = `${when}, ${minutes} min away`;
+      await phone.pause();
+      now += minutes * 60_000;
+      await page.clock.setFixedTime(now);
+      if (when === 'before the resume') await phone.push('resume', tapped);
+      await phone.resume();
+      if (when === 'after the resume') await phone.push('resume', tapped);
+      if (locks) {
+        await expectOnlyLock(page, phone.routes);
+        await pad(page, '1234');
+      }
+      await expect.poll(() => phone.routes(), where).toEqual(['home', 'coin']);
+      await expect(page.locator('[data-route="coin"]'), where).toHaveCount(1);
+      await page.locator('[data-route="coin"]').getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => phone.routes(), where).toEqual(['home']);
+    }
+  });
+});
+
 declare global {
   interface Window {
     /** Armed by the test: every storage write after the one of `entry` is lost, as when the app is killed then. */

@@ -32,8 +32,14 @@ function onResumed(rebuild: () => void): void {
 }
 
 function didChangeAppLifecycleState(state: AppLifecycleState, rebuild: () => void): void {
-  if (state === 'resumed') onResumed(rebuild);
-  else SPHelper.onPausedTime = DateTime.now().toIsoString();
+  if (state === 'resumed') {
+    onResumed(rebuild);
+    // Only now, after a re-lock has replaced the stack: what was asked for while away opens above it.
+    RootService.navigator.setInBackground(false);
+  } else {
+    SPHelper.onPausedTime = DateTime.now().toIsoString();
+    RootService.navigator.setInBackground(true);
+  }
 }
 
 const windowSize = {
