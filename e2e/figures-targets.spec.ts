@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { device } from './device';
 import { expect, test } from './fixtures';
+import { homeWithTwoBtc } from './holding';
 import { Finger, type Point } from './touch';
 
 // What a finger and an eye meet on a small phone: the chart's tooltip under every touch, figures shown
@@ -61,3 +62,42 @@ for (const size of sizes) {
       });
   });
 }
+
+test("a rightward swipe where nothing scrolls sideways keeps the app, not the browser's back", async ({ page }) => {
+  // The browser's back is the app's back: each one that reaches the page is counted.
+  await page.addInitScript(() => {
+    sessionStorage.setItem('backs', '0');
+    addEventListener('popstate', () =>
+      sessionStorage.setItem('backs', String(Number(sessionStorage.getItem('backs')) + 1)),
+    );
+  });
+  const phone = await homeWithTwoBtc(page);
+  const finger = await Finger.of(page);
+  const home = layer(page, 'home');
+  const market = home.locator('[data-tab="0"]');
+  const portfolio = home.locator('[data-tab="1"]');
+  const rows: { start: string; target: () => Locator; before?: () => Promise<void> }[] = [
+    { start: 'the wordmark', target: () => market.getByText('wick', { exact: true }) },
+    { start: 'a coin row', target: () => market.getByText('BTC', { exact: true }).first() },
+    {
+      start: 'the title of the portfolio tab',
+      target: () => portfolio.getByText('Portfolio', { exact: true }),
+      before: () => home.locator('nav.tw-home-bar').getByLabel('Portfolio').click(),
+    },
+    { start: 'the card strip at its start', target: () => portfolio.getByRole('region', { name: 'Cards' }) },
+    { start: 'a holding row', target: () => portfolio.getByRole('region', { name: 'Holdings' }).getByText('2 BTC') },
+  ];
+  for (const row of rows)
+    await test.step(`a swipe right from ${row.start}`, async () => {
+      await row.before?.();
+      await expect(row.target()).toBeInViewport();
+      await finger.swipe(row.target(), 'right', page.viewportSize()!.width * 0.6);
+      expect(await phone.routes()).toEqual(['home']);
+      expect(await page.evaluate(() => sessionStorage.getItem('backs'))).toBe('0');
+    });
+  // Still the app, and still answering: a holding row opens its coin.
+  await portfolio.getByRole('region', { name: 'Holdings' }).getByText('2 BTC').click();
+  await expect(layer(page, 'coin')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('backs'))).toBe('0');
+  expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL!).origin);
+});
