@@ -1,4 +1,4 @@
-import { getMsgFromError, request } from '../api/request';
+import { getMsgFromError, request, type Call } from '../api/request';
 import type { ApiResponse } from '../api/response';
 import { root } from '../services/root-ref';
 import { printEndedEarly, type Action } from './observable-store';
@@ -57,7 +57,7 @@ export async function underOverlay<T>(work: (handOver: () => void) => Promise<T>
  * it to), nothing is sent and the overlay goes at once.
  */
 export function writeThenFetch(
-  call: (() => Promise<ApiResponse<unknown>>) | undefined,
+  call: Call<unknown> | undefined,
   refetch: () => void,
   onFailure: (message: string) => void,
 ): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { ApiProvider } from '../../api/api-provider';
 import type { Alert } from '../../api/models/alert/alert';
-import { request } from '../../api/request';
-import type { ApiResponse } from '../../api/response';
+import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
 import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
@@ -17,7 +16,7 @@ const failed = (store: AlertStore) => (message: string) => store.dispatch(alertE
 function fetchAlerts(store: AlertStore): Promise<boolean> {
   return underOverlay(async () =>
     handleAnswer(
-      await request(() => alertApi().getList()),
+      await request((signal) => alertApi().getList(signal)),
       (alerts) => store.dispatch(updateAlertsAction(alerts)),
       failed(store),
     ),
@@ -25,7 +24,7 @@ function fetchAlerts(store: AlertStore): Promise<boolean> {
 }
 
 /** A write is followed by a fetch of the whole list, which then owns the overlay until the list is in. */
-const write = (store: AlertStore, send: () => Promise<ApiResponse<unknown>>) =>
+const write = (store: AlertStore, send: Call<unknown>) =>
   writeThenFetch(send, () => store.dispatch(fetchAlertsAction()), failed(store));
 
 // The body needs the coin's id, and an edit the alert's own: an alert without them cannot be sent.
@@ -41,18 +40,18 @@ export const alertMiddleware: Middleware<AlertState, AlertAction> = async (store
     case 'AddAlertAction': {
       const { alert } = action;
       if (!sendable(alert)) return;
-      await write(store, () => alertApi().addAlert(alert));
+      await write(store, (signal) => alertApi().addAlert(alert, signal));
       break;
     }
     case 'EditAlertAction': {
       const { alert } = action;
       const id = alert.id;
       if (!sendable(alert) || id === undefined) return;
-      await write(store, () => alertApi().editAlert(id, alert));
+      await write(store, (signal) => alertApi().editAlert(id, alert, signal));
       break;
     }
     case 'DeleteAlertAction':
-      await write(store, () => alertApi().deleteAlert(action.id));
+      await write(store, (signal) => alertApi().deleteAlert(action.id, signal));
       break;
   }
   next(action);

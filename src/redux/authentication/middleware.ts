@@ -45,7 +45,7 @@ async function oneAtATime(store: AuthenticationStore, ask: () => Promise<void>):
 async function getToken(store: AuthenticationStore): Promise<void> {
   // The identifier is asked of the platform once per installation.
   const deviceId = SPHelper.uui ?? (SPHelper.uui = await devicePort.get().getId());
-  const response = await request(() => api().authenticationApi.getTokenForDevice(deviceId));
+  const response = await request((signal) => api().authenticationApi.getTokenForDevice(deviceId, signal));
   if (response.isSuccessful) store.dispatch(updateTokenAction(response.body));
   else store.dispatch(authenticationError(await getMsgFromError(response)));
 }
@@ -54,7 +54,7 @@ async function getToken(store: AuthenticationStore): Promise<void> {
 async function refreshToken(store: AuthenticationStore): Promise<boolean> {
   const refresh = SPHelper.accessTokenRefresh;
   if (refresh === undefined) return true;
-  const response = await request(() => api().authenticationApi.refreshToken(refresh));
+  const response = await request((signal) => api().authenticationApi.refreshToken(refresh, signal));
   if (response.isSuccessful) {
     store.dispatch(updateTokenAction(response.body));
     return false;

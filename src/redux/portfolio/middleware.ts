@@ -1,7 +1,6 @@
 import { ApiProvider } from '../../api/api-provider';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
-import { request } from '../../api/request';
-import type { ApiResponse } from '../../api/response';
+import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
 import { SPHelper } from '../../utils/sp-helper';
 import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
@@ -68,49 +67,49 @@ const fetchPortfolios = (store: PortfolioStore) =>
     // (the upload's own refetch shows its portfolios).
     const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
     await handleAnswer(
-      await request(() => api().portfolioApi.getPortfolios()),
+      await request((signal) => api().portfolioApi.getPortfolios(signal)),
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
     );
   });
 
 /** The call of a write, or none when it has nothing to be sent to. */
-function callOf(store: PortfolioStore, action: Write): (() => Promise<ApiResponse<unknown>>) | undefined {
+function callOf(store: PortfolioStore, action: Write): Call<unknown> | undefined {
   switch (action.type) {
     case 'CreatePortfolioAction':
-      return () => api().portfolioApi.createPortfolio(action.name, action.isDefault);
+      return (signal) => api().portfolioApi.createPortfolio(action.name, action.isDefault, signal);
     case 'EditPortfolioAction':
-      return () => api().portfolioApi.editPortfolio(action.portfolioId, action.name);
+      return (signal) => api().portfolioApi.editPortfolio(action.portfolioId, action.name, signal);
     case 'DeletePortfolioAction':
-      return () => api().portfolioApi.deletePortfolio(action.portfolioId);
+      return (signal) => api().portfolioApi.deletePortfolio(action.portfolioId, signal);
     case 'ClearPortfolioAction':
-      return () => api().portfolioApi.clearPortfolio(action.portfolioId);
+      return (signal) => api().portfolioApi.clearPortfolio(action.portfolioId, signal);
     case 'CreateTransactionAction': {
       const { transaction } = action;
       const portfolioId = transaction.portfolioId ?? store.state.selectedPortfolioId;
       if (portfolioId === undefined || !hasBothSides(transaction)) return undefined;
-      return () => api().portfolioApi.createTransaction(portfolioId, transaction);
+      return (signal) => api().portfolioApi.createTransaction(portfolioId, transaction, signal);
     }
     case 'EditTransactionAction': {
       const { transaction } = action;
       const id = transaction.id;
       if (id === undefined || !hasBothSides(transaction)) return undefined;
-      return () => api().portfolioApi.editTransaction(id, transaction);
+      return (signal) => api().portfolioApi.editTransaction(id, transaction, signal);
     }
     case 'DeleteTransactionAction':
-      return () => api().portfolioApi.deleteTransaction(action.transactionId);
+      return (signal) => api().portfolioApi.deleteTransaction(action.transactionId, signal);
     case 'CreateGainAction':
-      return () => api().gainApi.createGain(action.holdingId, action.price, action.quantity);
+      return (signal) => api().gainApi.createGain(action.holdingId, action.price, action.quantity, signal);
     case 'EditGainAction':
-      return () => api().gainApi.editGain(action.id, action.price, action.quantity);
+      return (signal) => api().gainApi.editGain(action.id, action.price, action.quantity, signal);
     case 'DeleteGainAction':
-      return () => api().gainApi.deleteGain(action.id);
+      return (signal) => api().gainApi.deleteGain(action.id, signal);
     case 'CreateDipAction':
-      return () => api().dipsApi.createDip(action.holdingId, action.price, action.quantity);
+      return (signal) => api().dipsApi.createDip(action.holdingId, action.price, action.quantity, signal);
     case 'EditDipAction':
-      return () => api().dipsApi.editDip(action.id, action.price, action.quantity);
+      return (signal) => api().dipsApi.editDip(action.id, action.price, action.quantity, signal);
     case 'DeleteDipAction':
-      return () => api().dipsApi.deleteDip(action.id);
+      return (signal) => api().dipsApi.deleteDip(action.id, signal);
   }
 }
 

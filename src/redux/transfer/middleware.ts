@@ -51,7 +51,7 @@ async function upload(store: TransferStore, mark: object, document: Transfer): P
   try {
     printWrapped(JSON.stringify(document.toJson()));
     // Through the wrapper, so a hung upload ends with the time-out and counts as a failed attempt.
-    const response = await request(() => locator.get(ApiProvider).transferApi.transferToServer(document));
+    const response = await request((signal) => locator.get(ApiProvider).transferApi.transferToServer(document, signal));
     if (response.isSuccessful) {
       // Also after the local-data road, so that a device that never ran a first launch is not taken for one.
       SPHelper.isFirstLaunch = false;
