@@ -221,7 +221,9 @@ describe('headless boot against the development server', () => {
       ['CheckIfFirstTimeRun', true],
     ]);
 
-    const [token, push] = serverRequests();
+    // The upload, sent without the wrapper's connectivity test, may go out before the push token.
+    const [token] = serverRequests();
+    const push = serverRequests().find((r) => r.path.startsWith('/api/auth/notifications/'));
     expect(token).toMatchObject({ method: 'POST', path: '/api/auth/token/device', authorization: null });
     expect(JSON.parse(token?.body ?? '')).toEqual({ device_id: 'device-7f3a' });
     expect(push).toMatchObject({
