@@ -2,30 +2,33 @@ import { ApiProvider } from '../../api/api-provider';
 import type { Alert } from '../../api/models/alert/alert';
 import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
-import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
+import { handleAnswer, underFetchOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import { alertErrorAction, fetchAlertsAction, updateAlertsAction, type AlertAction } from './actions';
 import type { AlertState } from './state';
 
 type AlertStore = ObservableStore<AlertState, AlertAction>;
+type Of<T extends AlertAction['type']> = Extract<AlertAction, { type: T }>;
 
 const alertApi = () => locator.get(ApiProvider).alertApi;
 
 const failed = (store: AlertStore) => (message: string) => store.dispatch(alertErrorAction(message));
 
-function fetchAlerts(store: AlertStore): Promise<boolean> {
-  return underOverlay(async () =>
-    handleAnswer(
-      await request((signal) => alertApi().getList(signal)),
-      (alerts) => store.dispatch(updateAlertsAction(alerts)),
-      failed(store),
-    ),
+function fetchAlerts(store: AlertStore, action: Of<'FetchAlertsAction'>): Promise<boolean> {
+  return underFetchOverlay(
+    async () =>
+      handleAnswer(
+        await request((signal) => alertApi().getList(signal)),
+        (alerts) => store.dispatch(updateAlertsAction(alerts)),
+        failed(store),
+      ),
+    action.heldBy,
   );
 }
 
 /** A write is followed by a fetch of the whole list, which then owns the overlay until the list is in. */
 const write = (store: AlertStore, send: Call<unknown>) =>
-  writeThenFetch(send, () => store.dispatch(fetchAlertsAction()), failed(store));
+  writeThenFetch(send, (heldBy) => store.dispatch(fetchAlertsAction(heldBy)), failed(store));
 
 // The body needs the coin's id, and an edit the alert's own: an alert without them cannot be sent.
 const sendable = (alert: Alert) => alert.coin?.id !== undefined;
@@ -35,7 +38,7 @@ export const alertMiddleware: Middleware<AlertState, AlertAction> = async (store
   printAction('alertMiddleware', action);
   switch (action.type) {
     case 'FetchAlertsAction':
-      await fetchAlerts(store);
+      await fetchAlerts(store, action);
       break;
     case 'AddAlertAction': {
       const { alert } = action;

@@ -3,7 +3,7 @@ import type { Portfolio } from '../../api/models/portfolio/portfolio';
 import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
 import { SPHelper } from '../../utils/sp-helper';
-import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
+import { handleAnswer, underFetchOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   createPortfolioAction,
@@ -16,6 +16,7 @@ import {
 import type { PortfolioState } from './state';
 
 type PortfolioStore = ObservableStore<PortfolioState, PortfolioAction>;
+type Of<T extends PortfolioAction['type']> = Extract<PortfolioAction, { type: T }>;
 type Write = Exclude<
   PortfolioAction,
   | { type: 'FetchPortfoliosAction' | 'UpdatePortfoliosAction' | 'SelectPortfolioAction' | 'ErrorPortfolioAction' }
@@ -60,8 +61,8 @@ function showPortfolios(store: PortfolioStore, list: Portfolio[], uploaded: Uplo
 }
 
 // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
-const fetchPortfolios = (store: PortfolioStore) =>
-  underOverlay(async () => {
+const fetchPortfolios = (store: PortfolioStore, action: Of<'FetchPortfoliosAction'>) =>
+  underFetchOverlay(async () => {
     // The upload flags as they were when the list was asked for: an answer asked for before the upload had
     // landed is empty only because the server did not hold the upload yet, and must not add a second "Default"
     // (the upload's own refetch shows its portfolios).
@@ -71,7 +72,7 @@ const fetchPortfolios = (store: PortfolioStore) =>
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
     );
-  });
+  }, action.heldBy);
 
 /** The call of a write, or none when it has nothing to be sent to. */
 function callOf(store: PortfolioStore, action: Write): Call<unknown> | undefined {
@@ -125,7 +126,7 @@ async function write(store: PortfolioStore, action: Write): Promise<void> {
   try {
     await writeThenFetch(
       callOf(store, action),
-      () => store.dispatch(fetchPortfoliosAction()),
+      (heldBy) => store.dispatch(fetchPortfoliosAction(heldBy)),
       (message) => {
         creationEnded();
         failed(store)(message);
@@ -146,7 +147,7 @@ export const portfolioMiddleware: Middleware<PortfolioState, PortfolioAction> = 
     case 'UpdatePortfoliosWorthAction':
       break;
     case 'FetchPortfoliosAction':
-      await fetchPortfolios(store);
+      await fetchPortfolios(store, action);
       break;
     default:
       await write(store, action);
