@@ -26,6 +26,19 @@ export async function handleAnswer<T>(
 }
 
 /**
+ * Tickets for one kind of request per store: `ask(store)` gives, for a request just made, whether it is
+ * still the latest of its kind, so an answer older than what the screen asked for last is dropped.
+ */
+export function latestOnly<K extends object>(): (key: K) => () => boolean {
+  const latest = new WeakMap<K, number>();
+  return (key) => {
+    const ticket = (latest.get(key) ?? 0) + 1;
+    latest.set(key, ticket);
+    return () => latest.get(key) === ticket;
+  };
+}
+
+/**
  * Lets the handling of an answer run on while the middleware goes on. A failure without an answer, or a
  * body that cannot be read, ends it quietly, as it would end a middleware; `unstick` then takes the list
  * out of its loading state, so no spinner waits for an answer that will never come.

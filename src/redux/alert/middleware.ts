@@ -2,7 +2,7 @@ import { ApiProvider } from '../../api/api-provider';
 import type { Alert } from '../../api/models/alert/alert';
 import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
-import { handleAnswer, underFetchOverlay, writeThenFetch } from '../answers';
+import { handleAnswer, latestOnly, underFetchOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import { alertErrorAction, fetchAlertsAction, updateAlertsAction, type AlertAction } from './actions';
 import type { AlertState } from './state';
@@ -14,16 +14,19 @@ const alertApi = () => locator.get(ApiProvider).alertApi;
 
 const failed = (store: AlertStore) => (message: string) => store.dispatch(alertErrorAction(message));
 
+// An older list than the one asked for last is dropped.
+const askAlerts = latestOnly<AlertStore>();
+
 function fetchAlerts(store: AlertStore, action: Of<'FetchAlertsAction'>): Promise<boolean> {
-  return underFetchOverlay(
-    async () =>
-      handleAnswer(
-        await request((signal) => alertApi().getList(signal)),
-        (alerts) => store.dispatch(updateAlertsAction(alerts)),
-        failed(store),
-      ),
-    action.heldBy,
-  );
+  return underFetchOverlay(async () => {
+    const isLatest = askAlerts(store);
+    return handleAnswer(
+      await request((signal) => alertApi().getList(signal)),
+      (alerts) => store.dispatch(updateAlertsAction(alerts)),
+      failed(store),
+      isLatest,
+    );
+  }, action.heldBy);
 }
 
 /** A write is followed by a fetch of the whole list, which then owns the overlay until the list is in. */

@@ -5,7 +5,7 @@ import { GraphPeriod, graphPeriodCode } from '../../api/models/graph-period/grap
 import { request } from '../../api/request';
 import type { ApiResponse } from '../../api/response';
 import { locator } from '../../services/locator';
-import { detach, handleAnswer, underOverlay } from '../answers';
+import { detach, handleAnswer, latestOnly, underOverlay } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   errorCoinAction,
@@ -118,10 +118,17 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
   return true;
 }
 
+// An older favourites list than the one asked for last is dropped.
+const askFavorites = latestOnly<CoinStore>();
+
 function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): void {
+  const isLatest = askFavorites(store);
   const handling = request((signal) => coinApi().getFavoriteCoinsList(signal)).then((response) =>
-    answer(store, response, (entries) =>
-      store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
+    answer(
+      store,
+      response,
+      (entries) => store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
+      isLatest,
     ),
   );
   detach(action, handling);

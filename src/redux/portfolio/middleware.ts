@@ -3,7 +3,7 @@ import type { Portfolio } from '../../api/models/portfolio/portfolio';
 import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
 import { SPHelper } from '../../utils/sp-helper';
-import { handleAnswer, underFetchOverlay, writeThenFetch } from '../answers';
+import { handleAnswer, latestOnly, underFetchOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   createPortfolioAction,
@@ -60,6 +60,9 @@ function showPortfolios(store: PortfolioStore, list: Portfolio[], uploaded: Uplo
   if (outcome.select !== undefined) store.dispatch(selectPortfolioAction(outcome.select));
 }
 
+// A slow reload's list, older than a write's own refetch, must not take the write off the screen.
+const askPortfolios = latestOnly<PortfolioStore>();
+
 // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
 const fetchPortfolios = (store: PortfolioStore, action: Of<'FetchPortfoliosAction'>) =>
   underFetchOverlay(async () => {
@@ -67,10 +70,12 @@ const fetchPortfolios = (store: PortfolioStore, action: Of<'FetchPortfoliosActio
     // landed is empty only because the server did not hold the upload yet, and must not add a second "Default"
     // (the upload's own refetch shows its portfolios).
     const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
+    const isLatest = askPortfolios(store);
     await handleAnswer(
       await request((signal) => api().portfolioApi.getPortfolios(signal)),
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
+      isLatest,
     );
   }, action.heldBy);
 
