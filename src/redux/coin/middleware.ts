@@ -11,6 +11,7 @@ import {
   errorCoinAction,
   fetchFavoritesAction,
   updateCoinsAction,
+  updateFavoriteChangeAction,
   updateFavoritesAction,
   updateBtcPriceAction,
   updateMarketsLoadingAction,
@@ -123,14 +124,22 @@ const askFavorites = latestOnly<CoinStore>();
 
 function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): void {
   const isLatest = askFavorites(store);
-  const handling = request((signal) => coinApi().getFavoriteCoinsList(signal)).then((response) =>
-    answer(
-      store,
-      response,
-      (entries) => store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
-      isLatest,
-    ),
-  );
+  const handling = request((signal) => coinApi().getFavoriteCoinsList(signal))
+    .then((response) =>
+      answer(
+        store,
+        response,
+        (entries) =>
+          store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
+        isLatest,
+      ),
+    )
+    .finally(() => {
+      // The change this fetch follows is over once its list is in, or will not come.
+      if (action.afterChangeOf !== undefined && store.state.favoriteChange?.coinId === action.afterChangeOf) {
+        store.dispatch(updateFavoriteChangeAction(undefined));
+      }
+    });
   detach(action, handling);
 }
 
@@ -213,14 +222,35 @@ async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promi
 async function changeFavorite(
   store: CoinStore,
   coin: Coin,
+  isFavorite: boolean,
   send: (coinId: number, signal: AbortSignal) => Promise<ApiResponse<unknown>>,
 ): Promise<boolean> {
   const coinId = coin.id;
-  if (coinId === undefined) return false;
-  // The overlay goes as soon as the change is answered; the favourites come back without it.
-  await underOverlay(async () =>
-    answer(store, await request((signal) => send(coinId, signal)), () => store.dispatch(fetchFavoritesAction())),
-  );
+  // One change at a time: a tap while one is under way would send it twice.
+  if (coinId === undefined || store.state.favoriteChange) return false;
+  store.dispatch(updateFavoriteChangeAction({ coinId, isFavorite }));
+  let endArranged = false;
+  const ended = () => store.dispatch(updateFavoriteChangeAction(undefined));
+  try {
+    // The overlay goes as soon as the change is answered; the favourites come back without it.
+    await underOverlay(async () =>
+      handleAnswer(
+        await request((signal) => send(coinId, signal)),
+        () => {
+          endArranged = true;
+          store.dispatch(fetchFavoritesAction(coinId));
+        },
+        (message) => {
+          // Ended before the message, so the state that carries it is the last one.
+          endArranged = true;
+          ended();
+          store.dispatch(errorCoinAction(message));
+        },
+      ),
+    );
+  } finally {
+    if (!endArranged) ended();
+  }
   return true;
 }
 
@@ -276,10 +306,14 @@ export const coinMiddleware: Middleware<CoinState, CoinAction> = async (store, a
       handled = await getMarkets(store, action);
       break;
     case 'AddFavoriteCoin':
-      handled = await changeFavorite(store, action.coin, (coinId, signal) => coinApi().addFavoriteCoin(coinId, signal));
+      handled = await changeFavorite(store, action.coin, true, (coinId, signal) =>
+        coinApi().addFavoriteCoin(coinId, signal),
+      );
       break;
     case 'RemoveFavoriteCoin':
-      handled = await changeFavorite(store, action.coin, (coinId, signal) => coinApi().delFavoriteCoin(coinId, signal));
+      handled = await changeFavorite(store, action.coin, false, (coinId, signal) =>
+        coinApi().delFavoriteCoin(coinId, signal),
+      );
       break;
     case 'FetchBtcPriceAction':
       handled = fetchBtcPrice(store);
