@@ -406,12 +406,10 @@ for (const size of sizes) {
     await home.locator('nav.tw-home-bar').getByLabel('Portfolio').click();
     const portfolio = homeTab(page, 1);
     const cards = portfolio.getByRole('region', { name: 'Cards' });
-    await swipe({
-      start: 'a holding card',
-      target: () => cards.getByText('BTC', { exact: true }),
-      direction: 'left',
-      outcome: 'scrolls',
-    });
+    // The cards follow the order the holdings list last sorted them into (by quantity: BTC, the largest, last).
+    const cardInView = () => rowInView(cards.locator('.tw-scroll-x').first());
+    await expect(cards.getByRole('button').first()).toBeInViewport({ ratio: 1 });
+    await swipe({ start: 'a holding card', target: cardInView, direction: 'left', outcome: 'scrolls' });
     const holdings = portfolio.getByRole('region', { name: 'Holdings' });
     await swipe({
       start: 'a holding row',
@@ -419,13 +417,11 @@ for (const size of sizes) {
       direction: 'up',
       outcome: 'scrolls',
     });
-    await swipe({
-      start: 'a holding card',
-      target: () => cards.getByText('ETH', { exact: true }),
-      direction: 'right',
-      outcome: 'scrolls',
-    });
-    await cards.getByText('BTC', { exact: true }).click();
+    await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
+    const btcCard = cards.getByText('BTC', { exact: true });
+    for (let turn = 0; turn < 20 && !(await isUnderFinger(btcCard)); turn++)
+      await finger.swipe(await cardInView(), 'left', size.width * 0.6);
+    await btcCard.click();
     const transactions = layer(page, 'transactions');
     await swipe({
       start: 'a trade row',
