@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, defaultClientConditions } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer } from '../server/app';
 import { probe, readRecord, type LongTask, type PageRecord } from './browser/probe';
@@ -119,14 +120,20 @@ async function buildApp(treeRoot: string, outDir: string): Promise<void> {
   });
 }
 
+/**
+ * A floor page: bare React (react-dom, whatever renderer the app is built with) with the app's bundler, JSX
+ * plugin, resolve conditions and targets, served beside the app.
+ */
 async function buildFloor(name: string, outDir: string): Promise<void> {
   await build({
     root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
-    configFile: join(root, 'vite.config.ts'),
+    configFile: false,
+    plugins: [react()],
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     base: `/${name}/`,
     mode: 'production',
     logLevel: 'silent',
-    build: { outDir: join(outDir, name), emptyOutDir: true },
+    build: { outDir: join(outDir, name), emptyOutDir: true, target: ['safari15', 'chrome87'] },
   });
 }
 

@@ -40,7 +40,7 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
 function HoldingsList({ sort }: { sort: typeof initialHoldingsSort }) {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 8);
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 4);
   if (!holdings) return <EmptyListHolder />;
   sortHoldings(holdings, sort);
   return (

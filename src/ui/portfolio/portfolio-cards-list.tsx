@@ -104,7 +104,7 @@ function onAddTransaction(): void {
 export function PortfolioCardsList() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 3);
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 2);
   return (
     <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
