@@ -149,6 +149,19 @@ describe('IOSocketService', () => {
     await pricesFlowPast('0');
   });
 
+  it('connects again, with the token held then, after the server ended the session', async () => {
+    coinStore().dispatch(updateCoinsAction([new Coin({ id: 1, priceUsd: '0' })], 1));
+    heldToken = await tokenFor('device-a');
+    await service.create();
+    await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
+    heldToken = await tokenFor('device-a');
+
+    await control('end');
+    await vi.waitFor(() => expect(connections()).toBe(2), waitLong);
+    expect(handshakes.at(-1)?.searchParams.get('token')).toBe(heldToken);
+    await pricesFlowPast('0');
+  });
+
   it('asks again with the new token at the next reload after the server turned the first one down', async () => {
     heldToken = 'no-longer-valid';
     await service.create();

@@ -102,6 +102,17 @@ export class IOSocketService {
       const current = this.accessToken();
       if (current !== undefined) this.useToken(socket, current);
     });
+    // A session the server ended (a graceful restart) is not asked again by the client itself: ask after its
+    // first reconnection delay, with the token held then; a server still down meets the client's back-off.
+    socket.on('disconnect', (reason: string) => {
+      if (reason !== 'io server disconnect') return;
+      setTimeout(() => {
+        const current = this.accessToken();
+        if (current === undefined || socket.connected) return;
+        this.useToken(socket, current);
+        socket.connect();
+      }, socket.io.reconnectionDelay());
+    });
     socket.on('update-coins', (data: unknown) => {
       console.log('update-coins');
       // A task of its own, after the one that read the message: a large batch is not one long task.

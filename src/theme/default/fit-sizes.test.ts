@@ -18,11 +18,12 @@ function line(overhead: number, perPx: number, room: number, name = '', reads: s
   return element;
 }
 
-// The size that stepping down one pixel at a time from 16 settles on, never below 10.
+// The size that stepping down one pixel at a time from 16 settles on; past 10, the tenth that shows it whole.
 const stepped = (overhead: number, perPx: number, room: number) => {
   let size = 16;
   while (size > 10 && overhead + perPx * size > room) size--;
-  return size;
+  const overflow = (overhead + perPx * size) / room;
+  return overflow > 1 ? Math.floor((size / overflow) * 10) / 10 : size;
 };
 
 describe('fitLines', () => {
@@ -31,7 +32,7 @@ describe('fitLines', () => {
     ['shrinks in proportion', 0, 4, 50],
     ['a guess below the answer is raised', -10, 5, 50],
     ['a guess above the answer is lowered', 20, 3, 50],
-    ['stops at the smallest size', 0, 8, 20],
+    ['past the smallest step, the size that shows it whole', 0, 8, 20],
   ])('%s: the size stepping down would reach', (_, overhead, perPx, room) => {
     const element = line(overhead, perPx, room);
     element.style.fontSize = '11px'; // left from an earlier, longer text
@@ -45,5 +46,12 @@ describe('fitLines', () => {
     fitLines(lines.map((element) => [element, { fontSize: 16, minFontSize: 10 }] as const));
     expect(reads.slice(0, 3)).toEqual(['a@16', 'b@16', 'c@16']);
     expect(lines.map((element) => element.style.fontSize)).toEqual(['12px', '16px', '10px']);
+  });
+
+  it('leaves a line out of the layout as it is', () => {
+    const hidden = line(0, 8, 0);
+    hidden.style.fontSize = '11px';
+    fitLines([[hidden, { fontSize: 16, minFontSize: 10 }]]);
+    expect(hidden.style.fontSize).toBe('11px');
   });
 });

@@ -12,31 +12,30 @@ const setSize = (element: HTMLElement, size: number) => {
 };
 
 /**
- * The largest whole size from `fontSize` down at which the line fits its box, or the smallest allowed. Text
- * widths grow with the font size, so one measure at full size gives the size to try; a step or two from it
- * settles it. Every line is first put at its full size and measured, then given its size: the page is laid
- * out once for all the lines of a pass, not once for each.
+ * The largest whole size from `fontSize` down at which the line fits its box; below the smallest step, the
+ * one smaller size that shows it whole. Text widths grow with the font size, so one measure at full size gives
+ * the size to try, and a step or two from it settles it. Every line is first put at its full size and measured,
+ * then given its size: the page is laid out once for all the lines of a pass, not once for each. A line out of
+ * the layout (on a hidden page) has no width to fit and is left as it is.
  */
 export function fitLines(lines: readonly (readonly [HTMLElement, FitRange])[]): void {
-  for (const [element, { fontSize }] of lines) setSize(element, fontSize);
-  const measured = lines.map(([element, range]) => ({
-    element,
-    range,
-    width: element.scrollWidth,
-    room: element.clientWidth,
-  }));
-  const shrinking = measured.filter(({ width, room, range }) => width > room && range.fontSize > range.minFontSize);
-  const sized = shrinking.map(({ element, range, width, room }) => {
+  const shown = lines
+    .map(([element, range]) => ({ element, range, room: element.clientWidth }))
+    .filter(({ room }) => room > 0);
+  for (const { element, range } of shown) setSize(element, range.fontSize);
+  const tooWide = shown
+    .map((line) => ({ ...line, width: line.element.scrollWidth }))
+    .filter(({ width, room, range }) => width > room && range.fontSize > range.minFontSize);
+  const sized = tooWide.map(({ element, range, room, width }) => {
     const guess = Math.floor((range.fontSize * room) / width);
     const size = Math.min(range.fontSize - 1, Math.max(range.minFontSize, guess));
     setSize(element, size);
-    return { element, range, size };
+    return { element, range, room, size, isClamped: guess < range.minFontSize };
   });
-  for (const { element, range, size: guessed } of sized) {
+  for (const { element, range, room, size: guessed, isClamped } of sized) {
     let size = guessed;
     while (size > range.minFontSize && overflows(element)) setSize(element, --size);
-    if (size !== guessed) continue;
-    while (size + 1 < range.fontSize) {
+    while (size === guessed && !isClamped && size + 1 < range.fontSize) {
       setSize(element, size + 1);
       if (overflows(element)) {
         setSize(element, size);
@@ -44,6 +43,9 @@ export function fitLines(lines: readonly (readonly [HTMLElement, FitRange])[]): 
       }
       size++;
     }
+    const overflow = element.scrollWidth / room;
+    if (size === range.minFontSize && overflow > 1)
+      element.style.fontSize = `${Math.floor((size / overflow) * 10) / 10}px`;
   }
 }
 
