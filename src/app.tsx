@@ -43,13 +43,20 @@ function didChangeAppLifecycleState(state: AppLifecycleState, rebuild: () => voi
   }
 }
 
+// Read when the window changes, never during a render: there, with the page's layout out of date, each read
+// makes the browser lay the page out first.
+let measured = { width: window.innerWidth, height: window.innerHeight };
 const windowSize = {
   subscribe(onChange: () => void) {
-    window.addEventListener('resize', onChange);
-    return () => window.removeEventListener('resize', onChange);
+    const onResize = () => {
+      measured = { width: window.innerWidth, height: window.innerHeight };
+      onChange();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   },
-  width: () => window.innerWidth,
-  height: () => window.innerHeight,
+  width: () => measured.width,
+  height: () => measured.height,
 };
 
 /** The root view: the navigator with the first route, the loading overlay above it, the lifecycle watch. */

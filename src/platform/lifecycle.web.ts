@@ -1,3 +1,4 @@
+import { holdBackSwipe } from './back-swipe.web';
 import type { Lifecycle } from './lifecycle';
 
 // The browser's back button: the page's own entry is marked as the app's base, and one more entry, the
@@ -7,6 +8,8 @@ import type { Lifecycle } from './lifecycle';
 // for real.
 const backListeners = new Set<() => void>();
 let leaving = false;
+// The browser's back gesture is not the back button: a swipe that nothing scrolls must not leave the app.
+let releaseBackSwipe: (() => void) | undefined;
 
 type Mark = 'base' | 'guard';
 
@@ -45,11 +48,14 @@ export const webLifecycle: Lifecycle = {
     if (backListeners.size === 0) {
       keepGuard();
       window.addEventListener('popstate', onPopState);
+      releaseBackSwipe = holdBackSwipe(document);
     }
     backListeners.add(listener);
     return () => {
       backListeners.delete(listener);
-      if (backListeners.size === 0) window.removeEventListener('popstate', onPopState);
+      if (backListeners.size > 0) return;
+      window.removeEventListener('popstate', onPopState);
+      releaseBackSwipe?.();
     };
   },
   exitApp() {

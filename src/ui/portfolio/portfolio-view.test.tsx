@@ -111,7 +111,9 @@ describe('holdings list and cards', () => {
     await world.publish([main(held(1, 'AAA', 1, '1'))]);
     const figure = rows().getAllByText('$0').at(-1)!;
     expect(figure).toHaveStyle({ color: 'var(--tw-loss, #eb5757)' });
-    expect(figure.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]')).not.toBeNull();
+    expect(
+      figure.parentElement?.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]'),
+    ).not.toBeNull();
   });
 
   it('blurs the figures and not the captions while a screenshot is taken', async () => {
