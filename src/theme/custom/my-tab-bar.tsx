@@ -68,7 +68,7 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
             </div>
           ) : (
             <div key={index} role="tab" aria-selected={false} style={{ width: tabWidth, flexShrink: 0 }}>
-              <InkWell borderRadius={6} onTap={() => void pageController.animateTo(index, 500)}>
+              <InkWell borderRadius={6} onTap={() => void pageController.animateTo(index, 500)} reach={{ y: 2 }}>
                 <MyTab title={title} isSelected={false} />
               </InkWell>
             </div>

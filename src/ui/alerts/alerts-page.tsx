@@ -64,7 +64,7 @@ export function AlertsPage() {
     >
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, padding: '0 16px' }}>
-          <InkWell onTap={() => RootService.navigator.pop()} borderRadius={12}>
+          <InkWell onTap={() => RootService.navigator.pop()} borderRadius={12} reach={{ x: 10, y: 10 }}>
             <div aria-label="Back" style={{ width: 24, height: 24 }}>
               <MyIcon icon={MyIcons.back} size={24} color={Palette.neutralGrey.css} />
             </div>

@@ -37,6 +37,7 @@ function FavoriteToggle() {
   return (
     <div
       role="button"
+      className="tw-hit"
       aria-label={isFavorite ? 'Remove from favorites' : undefined}
       onClick={onFav}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
@@ -161,6 +162,7 @@ export function CoinPage({ coinId }: CoinPageProps) {
         >
           <div
             role="button"
+            className="tw-hit"
             aria-label="Back"
             onClick={() => RootService.navigator.popUntilNot('coin')}
             style={{ cursor: 'pointer' }}
