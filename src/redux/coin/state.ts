@@ -3,6 +3,12 @@ import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import { notFetched, ObservableState, type ObservableStateFields } from '../observable-state';
 import type { CoinAction } from './actions';
 
+/** A coin being added to the favourites (`isFavorite` true) or removed from them. */
+export interface FavoriteChange {
+  readonly coinId: number;
+  readonly isFavorite: boolean;
+}
+
 export interface CoinStateFields extends ObservableStateFields {
   readonly coins: Coin[];
   readonly currentPage?: number;
@@ -13,6 +19,7 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly search?: string;
   readonly btcPrice?: number;
   readonly marketsLoadingFor?: number;
+  readonly favoriteChange?: FavoriteChange;
   readonly action?: CoinAction;
 }
 
@@ -42,6 +49,11 @@ export class CoinState extends ObservableState {
    * under way, not for markets that a failed request will never bring.
    */
   readonly marketsLoadingFor: number | undefined;
+  /**
+   * The favourite change under way, from the tap until the favourites asked for after it are in: the star
+   * shows it at once, and takes no tap meanwhile, so a second tap cannot send a second change.
+   */
+  readonly favoriteChange: FavoriteChange | undefined;
   /** The action this state was built for; the coin page filters its rebuilds on it. */
   readonly action: CoinAction | undefined;
 
@@ -56,6 +68,7 @@ export class CoinState extends ObservableState {
     this.search = fields.search;
     this.btcPrice = fields.btcPrice;
     this.marketsLoadingFor = fields.marketsLoadingFor;
+    this.favoriteChange = fields.favoriteChange;
     this.action = fields.action;
   }
 

@@ -34,7 +34,8 @@ interface ChartColors {
 
 const baseOptions = {
   autoSize: true,
-  layout: { background: { color: 'transparent' }, attributionLogo: false },
+  // The library's licence asks for its attribution and link in the app: its logo on the chart gives both.
+  layout: { background: { color: 'transparent' }, attributionLogo: true },
   grid: { vertLines: { visible: false }, horzLines: { visible: false } },
   rightPriceScale: { visible: false },
   leftPriceScale: { visible: false },
@@ -43,12 +44,20 @@ const baseOptions = {
   handleScale: false,
 } as const;
 
-/** Mounts a chart in a box for the life of the view. */
-function useChart(build: (chart: IChartApiBase<number>) => void | (() => void), deps: readonly unknown[]) {
+/**
+ * Mounts a chart in a box for the life of the view. Its scales are hidden, so the text colour only picks the
+ * attribution logo's variant: a light one on the dark panel.
+ */
+function useChart(
+  build: (chart: IChartApiBase<number>) => void | (() => void),
+  isDark: boolean,
+  deps: readonly unknown[],
+) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!box.current) return;
-    const chart = createOptionsChart(box.current, baseOptions);
+    const layout = { ...baseOptions.layout, textColor: isDark ? '#ffffff' : '#131722' };
+    const chart = createOptionsChart(box.current, { ...baseOptions, layout });
     const cleanup = build(chart);
     chart.timeScale().fitContent();
     return () => {
@@ -56,7 +65,7 @@ function useChart(build: (chart: IChartApiBase<number>) => void | (() => void), 
       chart.remove();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the chart is built from
-  }, deps);
+  }, [isDark, ...deps]);
   return box;
 }
 
@@ -165,7 +174,15 @@ const curveData = (slots: readonly ChartSlot[]): (CurvePoint | WhitespaceData<nu
   slots.map((slot) => (slot.value === undefined ? { time: slot.time } : { time: slot.time, value: slot.value }));
 
 /** The quotes as a curve, each at its time (`points` oldest first); a touch shows the nearest price. */
-export function LineChartView({ points, area }: { points: readonly LinePoint[]; area: string }) {
+export function LineChartView({
+  points,
+  area,
+  isDark,
+}: {
+  points: readonly LinePoint[];
+  area: string;
+  isDark: boolean;
+}) {
   const [tooltip, setTooltip] = useState<Tooltip>();
   const latest = useRef(points);
   latest.current = points;
@@ -197,6 +214,7 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
         if (import.meta.env.MODE === 'e2e') window.__tallywickTest?.showLineChart(undefined);
       };
     },
+    isDark,
     [area],
   );
   // New data moves the line there; the chart built for them already shows them.
@@ -276,7 +294,7 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
 }
 
 /** The candles in their order, with volume bars in the lowest fifth of the chart. */
-export function CandleChartView({ records }: { records: readonly CandleRecord[] }) {
+export function CandleChartView({ records, isDark }: { records: readonly CandleRecord[]; isDark: boolean }) {
   const box = useChart(
     (chart) => {
       const candles = chart.addSeries(CandlestickSeries, { lastValueVisible: false, priceLineVisible: false });
@@ -291,6 +309,7 @@ export function CandleChartView({ records }: { records: readonly CandleRecord[] 
       volume.priceScale().applyOptions({ scaleMargins: { top: 0.8, bottom: 0 }, visible: false });
       volume.setData(records.map((r, i) => ({ time: i, value: r.volumeto })));
     },
+    isDark,
     [records],
   );
   return <div ref={box} style={{ width: '100%', height: '100%' }} />;
