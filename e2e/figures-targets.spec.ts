@@ -268,3 +268,118 @@ test('every tappable control of every screen takes a tap 44×44 around its middl
       await close?.();
     });
 });
+
+/**
+ * The texts of each row that are cut (an ellipsis or a clipped end), run past their row, or run into
+ * another text of the row, each named with its text.
+ */
+const brokenFigures = (rows: Locator) =>
+  rows.evaluateAll((elements) => {
+    const broken: string[] = [];
+    for (const row of elements) {
+      const frame = row.getBoundingClientRect();
+      const texts = [...row.querySelectorAll<HTMLElement>('*')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+      );
+      const boxes = texts.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return { element, text: element.textContent!.trim(), box: range.getBoundingClientRect() };
+      });
+      for (const { element, text, box } of boxes) {
+        if (getComputedStyle(element).overflowX !== 'visible' && element.scrollWidth > element.clientWidth)
+          broken.push(`"${text}" is cut`);
+        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) broken.push(`"${text}" runs past its row`);
+      }
+      for (const [i, a] of boxes.entries())
+        for (const b of boxes.slice(i + 1)) {
+          const apart =
+            a.box.right <= b.box.left + 0.5 ||
+            b.box.right <= a.box.left + 0.5 ||
+            a.box.bottom <= b.box.top + 0.5 ||
+            b.box.bottom <= a.box.top + 0.5;
+          if (!apart && !a.element.contains(b.element) && !b.element.contains(a.element))
+            broken.push(`"${a.text}" runs into "${b.text}"`);
+        }
+    }
+    return broken;
+  });
+
+test('at 320×568 every figure of the rows shows whole, with the long figures of a large portfolio', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const { phone, portfolioId } = await home(page);
+  const headers = await authorization(page);
+  const buy = async (coin: number, amount: number, price: number) =>
+    expect(
+      (
+        await page.request.post(`/api/portfolio/${portfolioId}/transactions`, {
+          headers,
+          data: {
+            base_currency: { coin_id: coin },
+            exchange_currency: { coin_id: 3 },
+            amount,
+            price,
+            transaction_date: '2024-03-01T10:00:00.000',
+            is_sell: false,
+          },
+        })
+      ).status(),
+    ).toBe(201);
+  // Worth over a billion dollars and a profit of millions of percent; a second holding of odd amounts.
+  await buy(1, 25000, 0.5);
+  await buy(2, 123456.789, 1.25);
+  for (const data of [
+    { coin: 1, price: 123456789.12, isPrice: true, sell: true },
+    { coin: 2, percent: -30, isPrice: false, sell: false },
+  ])
+    expect((await page.request.post('/api/alerts', { headers, data })).status()).toBeLessThan(300);
+  for (const mode of ['light', 'dark'] as const) {
+    await phone.setPreference('isDark', String(mode === 'dark'));
+    await phone.restart();
+    const home_ = layer(page, 'home');
+    const shoot = async (name: string) => {
+      const path = testInfo.outputPath(`${name}-${mode}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(`${name}-${mode}`, { path, contentType: 'image/png' });
+    };
+    const expectWhole = async (what: string, rows: Locator) => {
+      await expect(rows.first()).toBeVisible();
+      expect.soft(await brokenFigures(rows), `${mode}: ${what}`).toEqual([]);
+    };
+    await test.step(`${mode}: the market list`, async () => {
+      const list = home_.locator('[data-tab="0"] .tw-scroll-y').first();
+      await expect(list.getByText('BTC', { exact: true }).first()).toBeVisible();
+      await expectWhole('coin rows', list.locator('[role="button"]'));
+      await shoot('market-list');
+    });
+    await test.step(`${mode}: the holdings, largest worth first`, async () => {
+      await home_.locator('nav.tw-home-bar').getByLabel('Portfolio').click();
+      await home_.getByRole('button', { name: 'Total Worth', exact: true }).click();
+      const holdings = home_.getByRole('region', { name: 'Holdings' });
+      await expect(holdings.getByText('25,000 BTC')).toBeInViewport();
+      await expectWhole('holding rows', holdings.locator('[role="button"]'));
+      await shoot('holdings');
+    });
+    await test.step(`${mode}: a trade row`, async () => {
+      await home_.getByRole('region', { name: 'Cards' }).getByText('BTC', { exact: true }).click();
+      const trades = layer(page, 'transactions');
+      await expectWhole('trade rows', trades.locator('[role="button"]:not([aria-label])'));
+      await topAtRest(page);
+      await shoot('trade-row');
+      await phone.back();
+    });
+    await test.step(`${mode}: the alert rows`, async () => {
+      await phone.open('alertsPage');
+      const alerts = layer(page, 'alertsPage');
+      await expect(alerts.getByText('BTC/USD')).toBeVisible();
+      // The row itself; its actions wait beyond its end until it is swiped.
+      await expectWhole('alert rows', alerts.locator('.tw-scroll-x > :first-child'));
+      await topAtRest(page);
+      await shoot('alerts');
+      await phone.back();
+    });
+  }
+});
