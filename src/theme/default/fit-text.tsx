@@ -26,10 +26,13 @@ export interface FitTextProps {
  * The flex share of a line that figures divide by their lengths (characters times font size): each gets
  * room in proportion to its text, so they shrink alike instead of a short one keeping space it does not need.
  */
-export const fitShare = (text: string, fontSize = 1): CSSProperties => ({
-  flex: `${Math.max(1, text.length) * fontSize} 1 0px`,
-  minWidth: 0,
-});
+export const fitShare = (text: string, fontSize = 1): CSSProperties => flexShare(fitWeight(text, fontSize));
+
+/** The room a text asks for in a shared line: its length in characters times its font size. */
+export const fitWeight = (text: string, fontSize = 1): number => Math.max(1, text.length) * fontSize;
+
+/** A flex share of a line by `weight`, which the box keeps whatever its content's size. */
+export const flexShare = (weight: number): CSSProperties => ({ flex: `${weight} 1 0px`, minWidth: 0 });
 
 /** One line (bold unless told otherwise) that shrinks until it fits its width, never cut. */
 export function FitText({

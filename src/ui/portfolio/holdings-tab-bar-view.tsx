@@ -18,6 +18,7 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
   return (
     <div
       role="button"
+      className="tw-hit"
       tabIndex={0}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 0', cursor: 'pointer' }}

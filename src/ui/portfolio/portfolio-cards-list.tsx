@@ -62,7 +62,8 @@ export function PortfolioCardItem({ holding }: { holding: Holding }) {
 export function VerticalAddPortfolio() {
   return (
     <div style={{ width: ofScreenWidth(0.1), height: 150, flexShrink: 0, marginRight: 16 }}>
-      <InkWell onTap={onAddTransaction} borderRadius={12}>
+      {/* The tile is narrower than a fingertip: its tap reaches into the space on either side. */}
+      <InkWell onTap={onAddTransaction} borderRadius={12} reach={{ x: 6 }}>
         <div
           aria-label="Add transaction"
           style={{

@@ -90,6 +90,7 @@ export function PortfolioHeader() {
         <MyText data="Portfolio" fontSize={21} fontWeight={700} />
         <div
           role={onWorth ? 'button' : undefined}
+          className="tw-hit"
           aria-label="Display currency"
           onClick={onWorth}
           style={{ flex: 1, minWidth: 0, cursor: onWorth ? 'pointer' : undefined, minHeight: 24 }}
@@ -97,7 +98,7 @@ export function PortfolioHeader() {
           {portfolio && <TotalWorth portfolio={portfolio} />}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }}>
+          <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }} reach={{ y: 12 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}>
               <div style={{ minWidth: 0 }}>
                 <MyText data={portfolio?.name || 'Default'} fontSize={17} isOverflow textAlign="right" />
@@ -105,7 +106,7 @@ export function PortfolioHeader() {
               <MyIcon icon={MyIcons.triangleDown} width={10} height={6} />
             </div>
           </InkWell>
-          <InkWell onTap={onAlert} borderRadius={20}>
+          <InkWell onTap={onAlert} borderRadius={20} reach={{ x: 5, y: 6 }}>
             <div aria-label="Alerts" style={{ padding: '4px 0 4px 10px' }}>
               <MyIcon icon={MyIcons.alert} size={24} />
             </div>
