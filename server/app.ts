@@ -77,6 +77,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
 
   app.addHook('onRequest', faults.onRequest);
+  app.addHook('onSend', faults.onSend);
   app.addHook('preClose', async () => {
     faults.releaseHung();
     live.close();
