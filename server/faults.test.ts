@@ -94,10 +94,10 @@ describe('fault controls', () => {
     const stored = async (headers: Record<string, string>) =>
       ((await (await fetch(`${base}/api/alerts`, { headers })).json()) as unknown[]).length;
 
-    it('stores a lost write, then cuts the connection without an answer', async () => {
+    it('stores a lost write, then cuts its answer off', async () => {
       const headers = await signedIn();
       await controls.fault({ path: '/api/alerts', method: 'POST', kind: 'lost' });
-      await expect(save(headers)).rejects.toThrow(TypeError);
+      await expect(save(headers).then((res) => res.text())).rejects.toThrow(TypeError);
       expect(await stored(headers)).toBe(1);
     });
 

@@ -119,11 +119,16 @@ export class Faults {
     }
   };
 
-  /** Cuts the connection of a request planned as lost once it has been handled, in place of its answer. */
-  readonly onSend = async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+  /**
+   * Cuts the answer of a request planned as lost once it has been handled: its head arrives, its body never
+   * does. A connection that dies before any answer could be sent again by the browser on its own.
+   */
+  readonly onSend = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown): Promise<unknown> => {
     if (this.losing.has(request)) {
       this.losing.delete(request);
-      reply.raw.socket?.destroy();
+      const socket = request.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{');
+      socket.destroy();
     }
     return payload;
   };
