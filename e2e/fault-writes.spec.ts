@@ -1,3 +1,4 @@
+import { device } from './device';
 import { expect, test } from './fixtures';
 import {
   connectionMessage,
@@ -7,6 +8,7 @@ import {
   overlay,
   openWorld,
   runRow,
+  serverData,
   timedOut,
   writePaths,
   type Fault,
@@ -100,3 +102,26 @@ test('a slow write keeps its overlay while the network comes back and reloads: t
   await expect(overlay(page)).toHaveCount(0);
   await expect.poll(async () => trade.effect(await world.data(), 1, world.symbols)).toBe(1);
 });
+
+for (const [kind, answer] of [
+  ['lost', 'its answer lost after the server stored it'],
+  ['late', 'answered only after minutes'],
+] as const) {
+  test(`the first-launch upload ${answer}: sent once, stored once`, async ({ page }) => {
+    await controls().fault({ path: '/api/transfer', method: 'POST', kind });
+    let uploads = 0;
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/transfer') uploads++;
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await device(page).ready();
+    await expect.poll(() => uploads).toBe(1);
+    // Neither a time-out nor a lost answer sends it again while the first may be under way or stored.
+    await page.clock.runFor(120_000);
+    await controls().clearFaults();
+    await expect.poll(async () => (await serverData(page)).portfolios.map((p) => p.name)).toEqual(['Default']);
+    await page.clock.runFor(60_000);
+    expect(uploads).toBe(1);
+  });
+}

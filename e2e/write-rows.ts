@@ -440,7 +440,7 @@ async function authorization(page: Page) {
   return { authorization: `Bearer ${token}` };
 }
 
-async function serverData(page: Page): Promise<ServerData> {
+export async function serverData(page: Page): Promise<ServerData> {
   const headers = await authorization(page);
   const get = async <T>(path: string) => {
     const answer = await page.request.get(path, { headers });
