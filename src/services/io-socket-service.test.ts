@@ -27,7 +27,11 @@ beforeEach(async () => {
   locator.reset();
   Stores.init();
   heldToken = undefined;
-  service = new IOSocketService(() => heldToken);
+  // The client library at once: when it comes in a real start is a test of its own below.
+  service = new IOSocketService(
+    () => heldToken,
+    () => import('socket.io-client'),
+  );
 });
 
 afterEach(async () => {
@@ -86,6 +90,21 @@ describe('IOSocketService', () => {
       token: heldToken,
     });
     expect(connections()).toBe(1);
+  });
+
+  it('by default loads the client library only once the coin list has been answered and drawn', async () => {
+    heldToken = await tokenFor('device-a');
+    const afterRows = new IOSocketService(() => heldToken);
+    const opened = afterRows.create();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([afterRows.socket, handshakes]).toEqual([undefined, []]);
+    coinStore().dispatch(updateCoinsAction([], 1));
+    await opened;
+    try {
+      await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
+    } finally {
+      afterRows.socket?.close();
+    }
   });
 
   it('loads the client library again at the next reload when it could not be loaded', async () => {

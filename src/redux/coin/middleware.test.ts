@@ -365,6 +365,16 @@ describe('live prices', () => {
     },
   );
 
+  it('keeps every coin whose price the batch leaves as it is', async () => {
+    const list = [old(1), old(2), old(3)];
+    await withList(list);
+    await dispatch(coin.updateCoinPricesAction(prices([1, '1'], [2, '7'], [3, '1'])));
+    await settle();
+    const merged = coinStore().state.coins;
+    expect(merged.map((c, i) => c === list[i])).toEqual([true, false, true]);
+    expect(merged[1]).toMatchObject({ id: 2, priceUsd: '7', name: 'Coin 2' });
+  });
+
   it.each([
     ['a first load', coin.fetchCoinsAction()],
     ['a search', coin.fetchCoinsAction('et')],

@@ -14,6 +14,8 @@ import { useSelectionState } from './selected-coin-state';
 const LineChartView = lazyScreen(() => import('./charts').then((m) => m.LineChartView));
 const CandleChartView = lazyScreen(() => import('./charts').then((m) => m.CandleChartView));
 
+const chartHeightShare = `${100 / 2.8}%`;
+
 const periods: readonly [GraphPeriod, string][] = [
   [GraphPeriod.w1, '1 Week'],
   [GraphPeriod.m1, '1 Month'],
@@ -43,14 +45,18 @@ export function CoinGraph() {
   }
   return (
     <div>
-      <div style={{ aspectRatio: '2.8', background: Palette.surface.css }}>
-        <Suspense fallback={<MyLoadingState />}>
-          {isLine ? (
-            <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
-          ) : (
-            <CandleChartView records={records} />
-          )}
-        </Suspense>
+      {/* 2.8 times as wide as high by its padding (a share of the width): Android's web view before 88 has no
+          aspect-ratio, and there the chart would be a line. */}
+      <div style={{ position: 'relative', paddingTop: chartHeightShare, background: Palette.surface.css }}>
+        <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+          <Suspense fallback={<MyLoadingState />}>
+            {isLine ? (
+              <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} isDark={isDark} />
+            ) : (
+              <CandleChartView records={records} isDark={isDark} />
+            )}
+          </Suspense>
+        </div>
       </div>
       <div style={{ height: 28 }} />
       <div className="tw-scroll-x" style={{ display: 'flex', scrollbarWidth: 'none' }}>
