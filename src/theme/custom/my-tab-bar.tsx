@@ -62,15 +62,17 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
             if (pageController.destination !== index) void pageController.animateTo(index, 500);
           };
           return index === currentIndex ? (
+            // Its tap reaches 2 px above and below the drawn tab, as the others' do; the caption stays on top of it.
             <div
               key={index}
               role="tab"
-              className="tw-hit"
               aria-selected
               onClick={turnTo}
-              style={{ width: tabWidth, height: 40, background: selectedGradient, borderRadius: 6, flexShrink: 0 }}
+              style={{ width: tabWidth, flexShrink: 0, margin: '-2px 0', padding: '2px 0' }}
             >
-              <MyTab title={title} isSelected />
+              <div style={{ height: 40, background: selectedGradient, borderRadius: 6 }}>
+                <MyTab title={title} isSelected />
+              </div>
             </div>
           ) : (
             <div key={index} role="tab" aria-selected={false} style={{ width: tabWidth, flexShrink: 0 }}>
