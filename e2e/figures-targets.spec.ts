@@ -39,6 +39,8 @@ for (const size of sizes) {
     await phone.open('coin', 1);
     const chart = layer(page, 'coin').locator('canvas').first();
     await expect(chart).toBeInViewport();
+    // A page still sliding in takes no touch.
+    await topAtRest(page);
     const box = (await chart.boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const touches: { touch: string; at: Point }[] = [
