@@ -734,6 +734,12 @@ for (const size of sizes) {
       await layersAtRest(page);
       return layer(page, 'alertsPage');
     };
+    const onSelector = async () => {
+      if ((await phone.routes()).at(-1) !== 'portfolioSelector')
+        await (await onTab('Portfolio', 1)).getByText('Default', { exact: true }).click();
+      await layersAtRest(page);
+      return layer(page, 'portfolioSelector');
+    };
     const onNewEditor = async () => {
       if ((await phone.routes()).at(-1) !== 'transactionEditor') {
         await atHome();
@@ -854,6 +860,54 @@ for (const size of sizes) {
         reach: async () => (await onNewEditor()).getByLabel('Time'),
         routes: ['home', 'transactionEditor'],
         opens: 'timePicker',
+      },
+      {
+        opener: "a portfolio's Edit in the selector",
+        reach: () => onSelector().then((sheet) => sheet.getByLabel('Edit portfolio').first()),
+        routes: ['home', 'portfolioSelector'],
+        opens: 'portfolioEditor',
+      },
+      {
+        opener: "the gain editor's Set an Alert",
+        reach: async () => {
+          if ((await phone.routes()).at(-1) !== 'gainEditor')
+            await (await onTab('Gains', 2)).getByText('Sell 1').first().click();
+          await layersAtRest(page);
+          return layer(page, 'gainEditor').getByRole('button', { name: 'Set an Alert' });
+        },
+        routes: ['home', 'gainEditor'],
+        opens: 'alertsPage',
+      },
+      {
+        opener: "the alert editor's coin",
+        reach: async () => {
+          if ((await phone.routes()).at(-1) !== 'alertEditor') {
+            await (await onAlertsPage()).getByRole('button', { name: 'Add Alert' }).click();
+            await layer(page, 'coinSelector').getByText('BTC', { exact: true }).first().click();
+          }
+          await layersAtRest(page);
+          return layer(page, 'alertEditor').getByText('BTC/USD');
+        },
+        routes: ['home', 'alertsPage', 'alertEditor'],
+        opens: 'coinSelector',
+      },
+      {
+        opener: "the editor's portfolio",
+        reach: async () => (await onNewEditor()).getByLabel('Portfolio'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'portfolioSelector',
+      },
+      {
+        opener: "the editor's coin",
+        reach: async () => (await onNewEditor()).getByText('Exchange coin').first(),
+        routes: ['home', 'transactionEditor'],
+        opens: 'coinSelector',
+      },
+      {
+        opener: "the editor's alert icon",
+        reach: async () => (await onNewEditor()).getByLabel('Alerts'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'alertsPage',
       },
       {
         opener: "an empty portfolio's Add transaction",
