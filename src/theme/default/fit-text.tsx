@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { SPHelper } from '../../utils/sp-helper';
 import { Palette } from '../palette';
-import { observeSize } from './observe-size';
+import { keepFitted } from './fit-sizes';
 import { usePreference } from '../use-preference';
 
 export interface FitTextProps {
@@ -48,23 +48,11 @@ export function FitText({
   const ref = useRef<HTMLSpanElement>(null);
   const isTakingScreenshot = usePreference('isTakingScreenshot', () => SPHelper.isTakingScreenshot);
 
+  // Fitted after layout, with every other line that changed in the frame: no layout of its own.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
-      // Out of the layout (a hidden page): nothing to fit to until it has a width.
-      if (element.clientWidth === 0) return;
-      let size = fontSize;
-      // Called after layout: reading costs nothing until a size is written, and text that fits writes none.
-      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
-      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
-      }
-      const overflow = element.scrollWidth / element.clientWidth;
-      if (overflow > 1) element.style.fontSize = `${Math.floor((size / overflow) * 10) / 10}px`;
-    };
-    return observeSize(element, fit);
+    return keepFitted(element, { fontSize, minFontSize });
   }, [text, fontSize, minFontSize]);
 
   return (

@@ -11,7 +11,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { useStoreState } from '../../redux/use-store-state';
 import { FitText } from '../../theme/default/fit-text';
-import { usePreference } from '../../theme/use-preference';
+import { useIsDark, usePreference } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
 import { PortfolioCardsList } from './portfolio-cards-list';
 
@@ -53,6 +53,7 @@ function useBtcPriceKnown(): boolean {
  */
 function TotalWorth({ portfolio }: { portfolio: Portfolio }) {
   const currency = usePreference('currency', () => SPHelper.currency);
+  const isDark = useIsDark();
   useBtcPriceKnown();
   const text = portfolio.totalWorthSt;
   if (text === undefined && currency === 'BTC') {
@@ -61,7 +62,16 @@ function TotalWorth({ portfolio }: { portfolio: Portfolio }) {
         className="tw-shimmer"
         role="progressbar"
         aria-label="Loading"
-        style={{ display: 'block', width: 96, maxWidth: '100%', height: 17, marginLeft: 'auto', borderRadius: 4 }}
+        style={{
+          display: 'block',
+          width: 96,
+          maxWidth: '100%',
+          height: 17,
+          marginLeft: 'auto',
+          borderRadius: 4,
+          // The kit's grey is for light pages: on the dark one it is dimmed, not a bright bar.
+          opacity: isDark ? 0.25 : 1,
+        }}
       />
     );
   }
