@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import { RootService } from '../../services/root-service';
 import { MyIcon } from '../../theme/default/my-icon';
@@ -6,13 +6,20 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { argb, colorOf, Palette } from '../../theme/palette';
 import { useIsDark } from '../../theme/use-preference';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
+import { ScreenArea } from '../../utils/navigator/screen-area';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { PeriodButton } from '../coins/period-button';
 import { byTime, candleRecords, linePoints } from './graph-data';
 import { useSelectionState } from './selected-coin-state';
 
-const LineChartView = lazyScreen(() => import('./charts').then((m) => m.LineChartView));
-const CandleChartView = lazyScreen(() => import('./charts').then((m) => m.CandleChartView));
+const LineChartView = lazyScreen(
+  () => import('./charts'),
+  (m) => m.LineChartView,
+);
+const CandleChartView = lazyScreen(
+  () => import('./charts'),
+  (m) => m.CandleChartView,
+);
 
 const periods: readonly [GraphPeriod, string][] = [
   [GraphPeriod.w1, '1 Week'],
@@ -44,13 +51,14 @@ export function CoinGraph() {
   return (
     <div>
       <div style={{ aspectRatio: '2.8', background: Palette.surface.css }}>
-        <Suspense fallback={<MyLoadingState />}>
+        {/* Keyed by the kind: a switch is a new showing, and a chart whose code failed asks for it again. */}
+        <ScreenArea key={String(isLine)} fallback={<MyLoadingState />}>
           {isLine ? (
             <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
           ) : (
             <CandleChartView records={records} />
           )}
-        </Suspense>
+        </ScreenArea>
       </div>
       <div style={{ height: 28 }} />
       <div className="tw-scroll-x" style={{ display: 'flex', scrollbarWidth: 'none' }}>

@@ -1,5 +1,7 @@
-import { createContext, Suspense, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
+import { LoadFailure } from '../../ui/error/load-failure';
+import { ScreenArea } from './screen-area';
 import './navigator.css';
 
 /** For each layer of the stack, from the bottom: whether a page lies above it (a sheet leaves it visible). */
@@ -64,10 +66,13 @@ const isArriving = (element: HTMLElement | null) =>
 
 function Layer({ layer, covered, enter, buildLayer, onDismiss }: LayerProps) {
   const [built] = useState(() => buildLayer(layer));
-  // A screen whose code is still on its way shows the bare layer for that moment.
+  // A screen whose code is still on its way shows the bare layer for that moment; one whose code cannot be
+  // had says why, and a page without its own top bar gets a way back.
+  const failure =
+    layer.kind === 'page' ? (message: string) => <LoadFailure message={message} onBack={onDismiss} /> : undefined;
   const screen = (
     <LayerCovered.Provider value={covered}>
-      <Suspense fallback={null}>{built}</Suspense>
+      <ScreenArea failure={failure}>{built}</ScreenArea>
     </LayerCovered.Provider>
   );
   const sheet = useRef<HTMLDivElement>(null);
