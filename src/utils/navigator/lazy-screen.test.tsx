@@ -11,6 +11,9 @@ const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 const asModule = { Greeting };
 const pickGreeting = (module: typeof asModule) => module.Greeting;
 
+// Every showing asks the device whether it is online first.
+beforeEach(() => networkPort.set(new FakeNetwork('wifi')));
+
 describe('lazyScreen', () => {
   it('shows the fallback until the code is in, then renders at once on every later showing', async () => {
     const load = vi.fn(() => Promise.resolve(asModule));
@@ -35,7 +38,6 @@ describe('lazyScreen', () => {
 
 describe('a screen whose code cannot be fetched', () => {
   beforeEach(() => {
-    networkPort.set(new FakeNetwork('wifi'));
     // React reports each error that an area catches.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('fetch', vi.fn());
@@ -91,16 +93,17 @@ describe('a screen whose code cannot be fetched', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('says "No internet connection" while the device is offline, without asking the server', async () => {
+  it('says "No internet connection" while the device is offline, without asking for anything', async () => {
     networkPort.set(new FakeNetwork('none'));
-    const Screen = lazyScreen(() => Promise.reject(new TypeError('Failed to fetch')), pickGreeting);
+    const load = vi.fn(() => Promise.resolve(asModule));
+    const Screen = lazyScreen(load, pickGreeting);
     render(
       <ScreenArea>
         <Screen name="offline" />
       </ScreenArea>,
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('No internet connection');
-    expect(fetch).not.toHaveBeenCalled();
+    expect([load.mock.calls.length, vi.mocked(fetch).mock.calls.length]).toEqual([0, 0]);
   });
 
   it('leaves an error of the screen itself to the areas above', async () => {

@@ -1,5 +1,13 @@
 import { lazy, useState, type ComponentType } from 'react';
-import { moduleUrlOf, retryUrl, ScreenLoadError, whyNotLoaded, withTimeout } from './screen-load';
+import {
+  isOffline,
+  moduleUrlOf,
+  offlineMessage,
+  retryUrl,
+  ScreenLoadError,
+  whyNotLoaded,
+  withTimeout,
+} from './screen-load';
 
 /** Loads a screen's code, once; a failed load is tried again on the next call. */
 type Load = () => Promise<unknown>;
@@ -81,15 +89,17 @@ export function lazyScreen<M, P extends object>(
 
   // What a showing waits for: the code, or why it cannot be had. A failure stays until a showing retries, so
   // rendering again never starts a new request by itself.
-  const suspending = () =>
-    lazy(() =>
-      withTimeout(fetchCode()).then(
-        (component) => ({ default: component }),
-        async (error: unknown) => {
-          throw new ScreenLoadError(await whyNotLoaded(error, failedUrl), retry);
-        },
-      ),
-    );
+  const showCode = async () => {
+    // Offline nothing is asked for: a module that failed would stay failed in the page.
+    if (!loaded && (await isOffline())) throw new ScreenLoadError(offlineMessage, retry);
+    const wasRetry = failedUrl !== undefined;
+    try {
+      return { default: await withTimeout(fetchCode()) };
+    } catch (error) {
+      throw new ScreenLoadError(await whyNotLoaded(error, failedUrl, wasRetry), retry);
+    }
+  };
+  const suspending = () => lazy(showCode);
   let Suspending = suspending();
   const retry = () => {
     Suspending = suspending();

@@ -79,6 +79,14 @@ describe('why a screen could not be loaded', () => {
     await expect(whyNotLoaded(new ScreenLoadTimeout(), chunk)).resolves.toBe('The request has timed out');
   });
 
+  it('a file served now that the page still cannot take under a new address reloads the page, once', async () => {
+    answers = { chunk: new Response('export {}'), page: page('/assets/index-OLD.js') };
+    void whyNotLoaded(new TypeError('failed'), chunk, true);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await expect(whyNotLoaded(new TypeError('failed'), chunk, true)).resolves.toMatch(/internet connection/);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('a file gone with a newer build reloads the page, once for that build', async () => {
     answers = { chunk: new Response('', { status: 404 }), page: page('/assets/index-NEW.js') };
     let settled = false;

@@ -79,29 +79,36 @@ async function newerBuild(): Promise<string | undefined> {
   }
 }
 
-/** Reloads the page once for the build whose entry is `entry`; false when it already did. */
-function reloadOnceFor(entry: string): boolean {
-  if (sessionStorage.getItem(reloadedKey) === entry) return false;
-  sessionStorage.setItem(reloadedKey, entry);
+/** Reloads the page once for `reason` (a newer build, a module the page cannot take); false when it already did. */
+function reloadOnceFor(reason: string): boolean {
+  if (sessionStorage.getItem(reloadedKey) === reason) return false;
+  sessionStorage.setItem(reloadedKey, reason);
   location.reload();
   return true;
 }
 
 const never = new Promise<never>(() => {});
 
+/** Whether the device says it is offline; nothing is asked for then, so nothing stays failed in the page. */
+export async function isOffline(): Promise<boolean> {
+  return !navigator.onLine || !(await ConnectivityHelper.isConnected());
+}
+
 /**
  * The user's message for a screen whose code could not be fetched: offline, the wrapper's message for what
- * the server answers for the file now. A page of a build that the server no longer serves reloads, once;
- * the promise then never settles.
+ * the server answers for the file now. A page of a build that the server no longer serves reloads, once, and
+ * so does one that still cannot take a file the server serves, asked for under a new address (a module it
+ * imports stays failed in the page); the promise then never settles.
  */
-export async function whyNotLoaded(error: unknown, url: string | undefined): Promise<string> {
+export async function whyNotLoaded(error: unknown, url: string | undefined, wasRetry = false): Promise<string> {
   if (error instanceof ScreenLoadTimeout) return getMsgFromError({ status: 408 });
-  if (!navigator.onLine || !(await ConnectivityHelper.isConnected())) return offlineMessage;
+  if (await isOffline()) return offlineMessage;
   const status = url === undefined ? 503 : await statusOf(url);
   if (status === 404) {
     const entry = await newerBuild();
     if (entry !== undefined && reloadOnceFor(entry)) return never;
   }
+  if (isSuccessStatus(status) && wasRetry && url !== undefined && reloadOnceFor(url)) return never;
   // Served now: the failure was passing, and the next showing asks again.
   return getMsgFromError({ status: isSuccessStatus(status) ? 503 : status });
 }
