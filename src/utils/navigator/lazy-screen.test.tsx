@@ -11,9 +11,6 @@ const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 const asModule = { Greeting };
 const pickGreeting = (module: typeof asModule) => module.Greeting;
 
-// Every showing asks the device whether it is online first.
-beforeEach(() => networkPort.set(new FakeNetwork('wifi')));
-
 describe('lazyScreen', () => {
   it('shows the fallback until the code is in, then renders at once on every later showing', async () => {
     const load = vi.fn(() => Promise.resolve(asModule));
