@@ -3,6 +3,13 @@ import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import { notFetched, ObservableState, type ObservableStateFields } from '../observable-state';
 import type { CoinAction } from './actions';
 
+/** The coin page's own request for its coin: under way, or failed (with the user's message when it has one). */
+export interface CoinRequest {
+  readonly coinId: number;
+  readonly failed: boolean;
+  readonly errorMessage?: string;
+}
+
 export interface CoinStateFields extends ObservableStateFields {
   readonly coins: Coin[];
   readonly currentPage?: number;
@@ -13,6 +20,7 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly search?: string;
   readonly btcPrice?: number;
   readonly marketsLoadingFor?: number;
+  readonly coinRequest?: CoinRequest;
   readonly action?: CoinAction;
 }
 
@@ -42,6 +50,11 @@ export class CoinState extends ObservableState {
    * under way, not for markets that a failed request will never bring.
    */
   readonly marketsLoadingFor: number | undefined;
+  /**
+   * The coin page's request for its coin, until its coin has arrived: the page waits only while it is under
+   * way, and offers back once it failed.
+   */
+  readonly coinRequest: CoinRequest | undefined;
   /** The action this state was built for; the coin page filters its rebuilds on it. */
   readonly action: CoinAction | undefined;
 
@@ -56,6 +69,7 @@ export class CoinState extends ObservableState {
     this.search = fields.search;
     this.btcPrice = fields.btcPrice;
     this.marketsLoadingFor = fields.marketsLoadingFor;
+    this.coinRequest = fields.coinRequest;
     this.action = fields.action;
   }
 

@@ -10,7 +10,8 @@ import { ScreenArea } from '../../utils/navigator/screen-area';
 import { MyLoadingState } from '../../theme/states/my-loading-state';
 import { PeriodButton } from '../coins/period-button';
 import { byTime, candleRecords, linePoints } from './graph-data';
-import { useSelectionState } from './selected-coin-state';
+import { LoadFailure } from '../error/load-failure';
+import { useOwnCoin, useSelectionState } from './selected-coin-state';
 
 const LineChartView = lazyScreen(
   () => import('./charts'),
@@ -33,6 +34,7 @@ const periods: readonly [GraphPeriod, string][] = [
 /** The price chart of the selected coin, as a line or as candles, with its six periods. */
 export function CoinGraph() {
   const state = useSelectionState();
+  const { failed } = useOwnCoin();
   const isDark = useIsDark();
   const [isLine, setIsLine] = useState(true);
   const coin = state?.selectedCoin;
@@ -41,24 +43,27 @@ export function CoinGraph() {
   const candles = coin?.candles;
   const records = useMemo(() => candleRecords(candles), [candles]);
 
-  if (!state || state.isLoading || !coin || !quotes?.length) {
+  if (!state || state.isLoading || !coin) {
+    // A coin that will not come leaves no spinner: the page says why, and its back arrow is the way out.
     return (
       <div style={{ height: 120 }}>
-        <MyLoadingState />
+        {failed ? failed.errorMessage && <LoadFailure message={failed.errorMessage} /> : <MyLoadingState />}
       </div>
     );
   }
   return (
     <div>
-      <div style={{ aspectRatio: '2.8', background: Palette.surface.css }}>
-        {/* Keyed by the kind: a switch is a new showing, and a chart whose code failed asks for it again. */}
-        <ScreenArea key={String(isLine)} fallback={<MyLoadingState />}>
-          {isLine ? (
-            <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
-          ) : (
-            <CandleChartView records={records} />
-          )}
-        </ScreenArea>
+      {/* A period without quotes shows its empty area, and the periods stay at hand. */}
+      <div style={{ aspectRatio: '2.8', background: Palette.surface.css }} data-testid="coin-chart">
+        {quotes?.length ? (
+          <ScreenArea key={String(isLine)} fallback={<MyLoadingState />}>
+            {isLine ? (
+              <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
+            ) : (
+              <CandleChartView records={records} />
+            )}
+          </ScreenArea>
+        ) : null}
       </div>
       <div style={{ height: 28 }} />
       <div className="tw-scroll-x" style={{ display: 'flex', scrollbarWidth: 'none' }}>
