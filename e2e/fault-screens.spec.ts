@@ -1,4 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { controlsOf } from '../server/controls';
+import { device } from './device';
 import { expect, test } from './fixtures';
 import { homeWithTwoBtc } from './holding';
 
@@ -274,4 +276,64 @@ test('a page of a build the server no longer serves reloads once, then says why'
   await page.unroute(chunkRoute('coin-page'));
   await phone.open('coin', 1);
   await expect(layer(page, 'coin').getByText('Metrica')).toBeVisible();
+});
+
+// The coin page's request for its coin, failed each way a bad network fails it: the spinner ends with the
+// request, the page says why and offers back, and it asks again when it comes back on top.
+test.describe('a coin page whose coin request fails', () => {
+  const controls = () => controlsOf(process.env.E2E_BASE_URL!);
+  test.afterEach(() => controls().reset());
+
+  const coinId = 5;
+  const path = `/api/coins/${coinId}`;
+  const rows: [string, (context: BrowserContext) => Promise<unknown>, string | undefined][] = [
+    // The browser sends a request again on its own when a reused connection dies.
+    ['refused', () => controls().fault({ path, kind: 'refuse', count: 10 }), connectionMessage],
+    ['answered 500', () => controls().fault({ path, kind: 'status', status: 500 }), 'Server error 500'],
+    ['answered 404', () => controls().fault({ path, kind: 'status', status: 404 }), 'Server error 404'],
+    // An answer that cannot be read says nothing (no message of its own), but nothing waits for it either.
+    ['unreadable', () => controls().fault({ path, kind: 'malformed' }), undefined],
+    ['offline', (context) => context.setOffline(true), connectionMessage],
+    ['hung', () => controls().fault({ path, kind: 'hang' }), 'The request has timed out'],
+  ];
+  for (const [fault, arm, message] of rows) {
+    test(`${fault}: the spinner ends, the page offers back, and asks again back on top`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      if (fault === 'hung') test.slow();
+      const { symbol, name } = (await (await request.get(path)).json()) as { symbol: string; name: string };
+      const phone = device(page);
+      await phone.startPastIntroduction();
+      // The coin page's code is in: only its coin is missing.
+      await phone.open('coin', 1);
+      await expect(layer(page, 'coin').locator('canvas').first()).toBeVisible();
+      await phone.back();
+      await expect.poll(() => phone.routes()).toEqual(['home']);
+      await arm(context);
+      await phone.open('coin', coinId);
+      const coinPage = layer(page, 'coin');
+      // Past the wrapper's time-out for the hung request.
+      const ended = { timeout: 40_000 };
+      if (message) {
+        await expect(coinPage.getByRole('alert')).toHaveText(message, ended);
+        await expect(page.locator('.tw-toast').filter({ hasText: message })).toBeVisible();
+      }
+      await expect(coinPage.getByRole('progressbar')).toHaveCount(0, ended);
+      await expect(coinPage.getByRole('button', { name: 'Back' })).toBeVisible();
+
+      await controls().clearFaults();
+      await context.setOffline(false);
+      await phone.open('coin', 1);
+      await expect(page.locator('[data-route="coin"]:not([inert])').getByText('Bitcoin')).toBeVisible();
+      await phone.back();
+      await expect(coinPage.getByText(name, { exact: true })).toBeVisible();
+      await expect(coinPage.getByText(symbol, { exact: true })).toBeVisible();
+      await expect(coinPage.getByRole('alert')).toHaveCount(0);
+
+      await coinPage.getByRole('button', { name: 'Back' }).first().tap();
+      await expect.poll(() => phone.routes()).toEqual(['home']);
+    });
+  }
 });
