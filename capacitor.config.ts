@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   // the same range, which the README lists.
   android: { minWebViewVersion: 87 },
   plugins: {
+    // Requests leave through the platform's own HTTP stack: the web view's origin (capacitor://localhost,
+    // https://localhost) is foreign to every server, and the maker's, made for native clients, sends no CORS.
+    CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: true },
   },
 };

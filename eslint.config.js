@@ -22,6 +22,10 @@ const newerProperties = [
     ['AbortSignal', 'any'],
   ].map(([object, property]) => ({ object, property })),
 ].map((entry) => ({ ...entry, message: newerThanTheOldestWebView }));
+// aspect-ratio arrives in Android's web view 88, size containers in 105.
+const newerCss = ['aspect-ratio', 'container-type', 'container-name'];
+const camelCase = (name) => name.replace(/-(\w)/g, (_, letter) => letter.toUpperCase());
+const newerCssKeys = [...newerCss, ...newerCss.map(camelCase)].join('|');
 const newerSyntax = [
   "Property[key.name='signDisplay'][value.value='negative']",
   "Property[key.name='roundingMode']",
@@ -29,6 +33,12 @@ const newerSyntax = [
   'Literal[regex.pattern=/\\(\\?<[=!]/]',
   'Literal[value=/\\b\\d*[dls]v[hw]\\b/]',
   'TemplateElement[value.raw=/\\b\\d*[dls]v[hw]\\b/]',
+  // Inline styles (React style objects) and CSS text: layout properties the oldest web views lack.
+  `Property[key.name=/^(${newerCssKeys})$/]`,
+  `Property[key.value=/^(${newerCssKeys})$/]`,
+  "JSXAttribute[name.name='style'] Property[key.name=/^(translate|rotate|scale)$/]",
+  `Literal[value=/(^|[^-\\w])(${newerCss.join('|')})\\s*:|@container\\b/]`,
+  `TemplateElement[value.raw=/(^|[^-\\w])(${newerCss.join('|')})\\s*:|@container\\b/]`,
 ].map((selector) => ({ selector, message: newerThanTheOldestWebView }));
 
 export default tseslint.config(

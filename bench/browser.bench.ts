@@ -1,102 +1,229 @@
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer } from '../server/app';
+import { probe, readRecord, type LongTask, type PageRecord } from './browser/probe';
+import { phoneStorage, seedUser } from './browser/users';
 import { median, printFigure } from './measure';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const floorRoot = fileURLToPath(new URL('./floor', import.meta.url));
 const throttling = 4;
-const coldStarts = 5;
+// Round 0 warms the machine, the server and the browser up and is not counted.
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const listSizes = [100, 2_000] as const;
-const firstRowBudgetMs = 1_000;
-const floorRatioBudget = 1.5;
+const livePricesMs = Number(process.env.BENCH_LIVE_MS ?? 30_000);
+const budgets = { floorRatio: 1.5, coinRequestMs: 100, initialJsKb: 100, taskMs: 50, manyTradesRatio: 1.15 };
 
-// A phone past the introduction (the flag is true while it is still to come); the web preferences plugin keeps
-// its keys in localStorage under this prefix.
-const passedIntroduction = [{ name: 'CapacitorStorage.hasOnboardingPassed', value: 'false' }];
+const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
 
-async function phone(browser: Browser, origin: string): Promise<Page> {
+/** One build of the app measured in this run: this tree, or another one named by BENCH_BEFORE. */
+interface Tree {
+  name: string;
+  outDir: string;
+  origin: string;
+  server: FastifyInstance;
+  /** Returning users, each a context kept across starts: their cache and storage stay, as on a phone. */
+  returning: BrowserContext;
+  tenTrades: BrowserContext;
+  manyTrades: BrowserContext;
+}
+
+async function phone(browser: Browser, origin: string, deviceId: string = randomUUID()): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
-    storageState: { cookies: [], origins: [{ origin, localStorage: passedIntroduction }] },
+    storageState: { cookies: [], origins: [{ origin, localStorage: phoneStorage(deviceId) }] },
   });
-  return context.newPage();
+  return context;
 }
 
-const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
-/** The coin rows in the DOM: the market rows that show a coin logo (the dev server serves them under /logos/). */
-const coinRows = (page: Page) => page.locator(coinRowSelector);
-
-/**
- * Notes in the page, as `__firstRowMs`, the time from navigation start (the page's time origin) to the frame
- * that first holds an element matching `selector`; the page's own observer, so no polling from outside adds to it.
- */
-function noteFirstRow(selector: string): void {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as { __firstRowMs?: number }).__firstRowMs = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function throttled(page: Page): Promise<void> {
+async function throttle(page: Page, rate = throttling): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-const firstRowMs = async (page: Page): Promise<number> => {
-  const handle = await page.waitForFunction(() => (window as { __firstRowMs?: number }).__firstRowMs);
-  return (await handle.jsonValue()) ?? 0;
+/** A start in `context` at 4× CPU, to the painted frame of the first element matching `selector`. */
+async function start(context: BrowserContext, url: string, selector: string): Promise<PageRecord> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(probe, selector);
+    await throttle(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(readRecord, undefined, { timeout: 60_000 });
+    const record = await handle.jsonValue();
+    if (!record) throw new Error(`no record of ${url}`);
+    return record;
+  } finally {
+    await page.close();
+  }
+}
+
+/** A new phone's start: nothing cached, no token yet. */
+async function freshStart(browser: Browser, url: string, origin: string, selector: string): Promise<PageRecord> {
+  const context = await phone(browser, origin);
+  try {
+    return await start(context, url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+const isTokenAnswer = (url: string) => /\/api\/auth\/(token\/device|refresh\/)/.test(new URL(url).pathname);
+const isFirstCoinPage = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname === '/api/coins' && searchParams.get('page') === '1' && !searchParams.get('query');
 };
 
-interface ColdStart {
-  firstRow: number;
-  interactive: number;
+/** From the last token answer to the coin list request that follows it. */
+function coinRequestAfterToken({ resources }: PageRecord): number {
+  const coins = resources.find((r) => isFirstCoinPage(r.name));
+  const token = resources.filter((r) => isTokenAnswer(r.name) && coins && r.end <= coins.start).at(-1);
+  if (!coins || !token) throw new Error('the start asked for no token or no coin list');
+  return coins.start - token.end;
 }
 
-/** From navigation start: the first coin row shown, and the home tabs answering a tap. */
-async function coldStart(browser: Browser, origin: string): Promise<ColdStart> {
-  const page = await phone(browser, origin);
+/** The scripts and pictures asked for before the painted first row, by path. */
+function fetchedBefore(record: PageRecord, pattern: RegExp): string[] {
+  return record.resources
+    .filter((r) => r.start < record.paintedMs)
+    .map((r) => new URL(r.name).pathname)
+    .filter((path) => pattern.test(path));
+}
+
+/** The scripts the built page names itself: its entry and the modules it preloads. */
+function namedScripts(outDir: string): Set<string> {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1] ?? ''));
+}
+
+const gzipKbOf = (outDir: string, path: string) =>
+  gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length / 1024;
+
+async function buildApp(treeRoot: string, outDir: string): Promise<void> {
+  await build({
+    root: treeRoot,
+    configFile: join(treeRoot, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function buildFloor(name: string, outDir: string): Promise<void> {
+  await build({
+    root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
+    configFile: join(root, 'vite.config.ts'),
+    base: `/${name}/`,
+    mode: 'production',
+    logLevel: 'silent',
+    build: { outDir: join(outDir, name), emptyOutDir: true },
+  });
+}
+
+/** A returning user: a first start that takes the device's tokens, then the context kept for later starts. */
+async function returningUser(browser: Browser, origin: string, deviceId?: string): Promise<BrowserContext> {
+  const context = await phone(browser, origin, deviceId);
+  const page = await context.newPage();
+  await page.addInitScript(probe, coinRowSelector);
+  await page.goto(origin);
+  await page.waitForFunction(readRecord, undefined, { timeout: 60_000 });
+  // The portfolio list answer is the last of the start's reload.
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  return context;
+}
+
+async function openTree(browser: Browser, name: string, treeRoot: string, outDir: string): Promise<Tree> {
+  await buildApp(treeRoot, outDir);
+  const server = await createServer({ dbPath: ':memory:', staticDir: outDir });
+  const origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    name,
+    outDir,
+    origin,
+    server,
+    returning: await returningUser(browser, origin),
+    tenTrades: await returningUser(browser, origin, await seedUser(server, 5, 10)),
+    manyTrades: await returningUser(browser, origin, await seedUser(server, 50, 5_000)),
+  };
+}
+
+interface Round {
+  floor: number;
+  fairFloor: number;
+  fresh: Map<string, PageRecord>;
+  returning: Map<string, PageRecord>;
+  tenTrades: Map<string, number>;
+  manyTrades: Map<string, number>;
+}
+
+async function round(browser: Browser, floorOrigin: string, trees: readonly Tree[]): Promise<Round> {
+  const result: Round = {
+    floor: (await freshStart(browser, `${floorOrigin}/floor/`, floorOrigin, 'li')).paintedMs,
+    fairFloor: (await freshStart(browser, `${floorOrigin}/fair-floor/`, floorOrigin, 'li')).paintedMs,
+    fresh: new Map(),
+    returning: new Map(),
+    tenTrades: new Map(),
+    manyTrades: new Map(),
+  };
+  for (const tree of trees) {
+    result.fresh.set(tree.name, await freshStart(browser, tree.origin, tree.origin, coinRowSelector));
+    result.returning.set(tree.name, await start(tree.returning, tree.origin, coinRowSelector));
+    result.tenTrades.set(tree.name, (await start(tree.tenTrades, tree.origin, coinRowSelector)).paintedMs);
+    result.manyTrades.set(tree.name, (await start(tree.manyTrades, tree.origin, coinRowSelector)).paintedMs);
+  }
+  return result;
+}
+
+const longest = (tasks: readonly LongTask[], from: number) =>
+  Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
+
+interface PortfolioTab {
+  longestTask: number;
+  holdingsShown: number;
+}
+
+/** Opens the Portfolio tab of a user with 50 holdings, at 4× CPU, once the start has settled. */
+async function portfolioTab(browser: Browser, tree: Tree): Promise<PortfolioTab> {
+  const context = await returningUser(browser, tree.origin, await seedUser(tree.server, 50, 50));
   try {
-    await throttled(page);
-    await page.addInitScript(noteFirstRow, coinRowSelector);
-    await page.goto(origin, { waitUntil: 'commit' });
-    const firstRow = await firstRowMs(page);
-    // The click waits until the tab takes the tap (nothing lies over it) and the page has run its handler.
-    await page.getByText('All Coins', { exact: true }).click();
-    const interactive = await page.evaluate(
-      () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
-    return { firstRow, interactive };
+    const page = await context.newPage();
+    await page.addInitScript(probe, coinRowSelector);
+    await throttle(page);
+    await page.goto(tree.origin);
+    await page.waitForFunction(readRecord, undefined, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).tap();
+    await page.getByText('Avg Buy', { exact: true }).first().waitFor({ timeout: 60_000 });
+    const holdingsShown = (await page.evaluate(() => performance.now())) - tapped;
+    // What the tab still draws after its first holdings (the rest of the list, logos) counts too.
+    await page.waitForTimeout(3_000);
+    const record = await page.evaluate(readRecord);
+    return { longestTask: longest(record?.longTasks ?? [], tapped), holdingsShown };
   } finally {
-    await page.context().close();
+    await context.close();
   }
 }
 
-/** The floor: a bare React page of the same build setup drawing sixteen static rows, from navigation start. */
-async function floorStart(browser: Browser, origin: string): Promise<number> {
-  const page = await phone(browser, origin);
-  try {
-    await throttled(page);
-    await page.addInitScript(noteFirstRow, 'li');
-    await page.goto(`${origin}/floor/`, { waitUntil: 'commit' });
-    return await firstRowMs(page);
-  } finally {
-    await page.context().close();
-  }
+/** Scrolls the list that holds `element` to its end and waits for the frame that shows it. */
+async function scrollToEnd(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).evaluate(async (element) => {
+    let list = element.parentElement;
+    while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+    list?.scrollTo(0, list.scrollHeight);
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  });
 }
 
 /** The number of coins in the next market-list page answer. */
@@ -109,52 +236,110 @@ async function nextCoinPage(page: Page): Promise<number> {
   return body.items?.length ?? 0;
 }
 
-interface DomCount {
-  nodes: number;
-  rows: number;
+interface MarketList {
+  nodes: Map<number, { nodes: number; rows: number }>;
+  longestTask: number;
 }
 
-async function countDom(page: Page): Promise<DomCount> {
-  return {
-    nodes: await page.evaluate(() => document.querySelectorAll('*').length),
-    rows: await coinRows(page).count(),
-  };
-}
-
-/** Scrolls the list that holds `footer` to its end and waits for the frame that shows it. */
-async function scrollToEnd(footer: Locator): Promise<void> {
-  await footer.evaluate(async (element) => {
-    let list = element.parentElement;
-    while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
-    list?.scrollTo(0, list.scrollHeight);
-    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
-  });
-}
-
-/** The DOM with each list size loaded, paged in by "Load more" as a user scrolling to the end would. */
-async function domOfMarketList(browser: Browser, origin: string): Promise<Map<number, DomCount>> {
-  const page = await phone(browser, origin);
-  const counts = new Map<number, DomCount>();
+/**
+ * The market list paged in by "Load more" to each size, as a user scrolling to its end would, counting the DOM;
+ * then, with 2,000 coins loaded, 30 s of live prices for every coin each second at 4× CPU.
+ */
+async function marketList(browser: Browser, tree: Tree): Promise<MarketList> {
+  const server = await createServer({ dbPath: ':memory:', staticDir: tree.outDir, tickBatch: 2_000, tickMs: 1_000 });
+  const origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  const context = await phone(browser, origin);
+  const nodes: MarketList['nodes'] = new Map();
   try {
+    const page = await context.newPage();
+    await page.addInitScript(probe, coinRowSelector);
     const firstPage = nextCoinPage(page);
     await page.goto(origin);
     let loaded = await firstPage;
-    const loadMore = page.getByText('Load more', { exact: true });
     for (const size of listSizes) {
       while (loaded < size) {
         const next = nextCoinPage(page);
-        await loadMore.click();
+        await page.getByText('Load more', { exact: true }).click();
         const added = await next;
         if (added === 0) throw new Error(`the market list ends at ${loaded} coins`);
         loaded += added;
       }
-      await scrollToEnd(loadMore);
-      counts.set(size, await countDom(page));
+      await scrollToEnd(page, 'Load more');
+      nodes.set(size, {
+        nodes: await page.evaluate(() => document.querySelectorAll('*').length),
+        rows: await page.locator(coinRowSelector).count(),
+      });
     }
+    await throttle(page);
+    const from = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(livePricesMs);
+    const record = await page.evaluate(readRecord);
+    return { nodes, longestTask: longest(record?.longTasks ?? [], from) };
   } finally {
-    await page.context().close();
+    await context.close();
+    await server.close();
   }
-  return counts;
+}
+
+/** The median of the pairwise ratios of two series taken in the same rounds. */
+const medianRatio = (values: readonly number[], bases: readonly number[]) =>
+  median(values.map((value, i) => value / (bases[i] ?? Number.NaN)));
+
+function printStarts(tree: Tree, counted: readonly Round[], isOwn: boolean): void {
+  const label = `${tree.name}: `;
+  const budget = (value: number) => (isOwn ? value : undefined);
+  const fairFloors = counted.map((r) => r.fairFloor);
+  for (const kind of ['fresh', 'returning'] as const) {
+    const records = counted.map((r) => r[kind].get(tree.name)).filter((r): r is PageRecord => r !== undefined);
+    const painted = records.map((r) => r.paintedMs);
+    const who = kind === 'fresh' ? 'a new phone' : 'a returning user';
+    printFigure(`${label}first coin row painted, ${who}`, median(painted), 'ms');
+    printFigure(
+      `${label}first coin row painted / fair floor, ${who}`,
+      medianRatio(painted, fairFloors),
+      'x',
+      budget(budgets.floorRatio),
+    );
+    printFigure(
+      `${label}coin list request after the token answer, ${who}`,
+      median(records.map(coinRequestAfterToken)),
+      'ms',
+      budget(budgets.coinRequestMs),
+    );
+    const last = records.at(-1);
+    if (!last) continue;
+    const scripts = [...new Set(fetchedBefore(last, /\.js$/))];
+    const named = namedScripts(tree.outDir);
+    printFigure(
+      `${label}JS fetched before the first coin row, ${who} (${scripts.length} files, gzip)`,
+      scripts.reduce((total, path) => total + gzipKbOf(tree.outDir, path), 0),
+      'KB',
+      budget(budgets.initialJsKb),
+    );
+    const unnamed = scripts.filter((path) => !named.has(path));
+    printFigure(
+      `${label}scripts fetched before the first coin row that the page does not name, ${who}${unnamed.length ? ` (${unnamed.join(', ')})` : ''}`,
+      unnamed.length,
+      'files',
+      budget(0),
+    );
+    printFigure(
+      `${label}introduction pictures fetched on a start past the introduction, ${who}`,
+      fetchedBefore(last, /onboarding/).length,
+      'files',
+      budget(0),
+    );
+  }
+  const ten = counted.map((r) => r.tenTrades.get(tree.name) ?? Number.NaN);
+  const many = counted.map((r) => r.manyTrades.get(tree.name) ?? Number.NaN);
+  printFigure(`${label}first coin row painted, 10 trades`, median(ten), 'ms');
+  printFigure(`${label}first coin row painted, 5000 trades`, median(many), 'ms');
+  printFigure(
+    `${label}first coin row painted, 5000 trades / 10 trades`,
+    medianRatio(many, ten),
+    'x',
+    budget(budgets.manyTradesRatio),
+  );
 }
 
 export default async function run(): Promise<void> {
@@ -163,47 +348,68 @@ export default async function run(): Promise<void> {
     console.log('browser figures skipped: no Chromium found (set CHROMIUM or install chromium)');
     return;
   }
-  const outDir = mkdtempSync(join(tmpdir(), 'tallywick-bench-'));
-  let server: FastifyInstance | undefined;
+  // Another tree (a copy of an earlier commit with node_modules beside it) measured in the same rounds.
+  const before = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : undefined;
+  if (before && !existsSync(join(before, 'node_modules'))) throw new Error(`${before} has no node_modules`);
+  const outDirs: string[] = [];
+  const outDir = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tallywick-bench-'));
+    outDirs.push(dir);
+    return dir;
+  };
+  const trees: Tree[] = [];
   let browser: Browser | undefined;
   try {
-    await build({ root, mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    await build({
-      root: floorRoot,
-      configFile: join(root, 'vite.config.ts'),
-      base: '/floor/',
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir: join(outDir, 'floor'), emptyOutDir: true },
-    });
-    server = await createServer({ dbPath: ':memory:', staticDir: outDir });
-    const origin = await server.listen({ host: '127.0.0.1', port: 0 });
     browser = await chromium.launch({ executablePath });
-    // Taken in turns, so a busy moment of the machine weighs on both alike.
-    const starts: ColdStart[] = [];
-    const floors: number[] = [];
-    for (let i = 0; i < coldStarts; i++) {
-      starts.push(await coldStart(browser, origin));
-      floors.push(await floorStart(browser, origin));
-    }
-    const label = `${throttling}x CPU throttling (median of ${coldStarts})`;
-    const firstRow = median(starts.map((start) => start.firstRow));
-    const floor = median(floors);
-    printFigure(`cold start to the first coin row of the market tab, ${label}`, firstRow, 'ms', firstRowBudgetMs);
-    printFigure(`cold start of the floor page to its first of 16 static rows, ${label}`, floor, 'ms');
-    printFigure('cold start to the first coin row / floor', firstRow / floor, 'x', floorRatioBudget);
+    const own = await openTree(browser, 'app', root, outDir());
+    trees.push(own);
+    if (before) trees.push(await openTree(browser, `before (${before})`, before, outDir()));
+    await buildFloor('floor', own.outDir);
+    await buildFloor('fair-floor', own.outDir);
+
+    const all: Round[] = [];
+    for (let i = 0; i <= rounds; i++) all.push(await round(browser, own.origin, trees));
+    const counted = all.slice(1);
+    const label = `${throttling}x CPU, median of ${rounds} rounds after a warm-up`;
+    printFigure(`static floor: 16 rows painted (${label})`, median(counted.map((r) => r.floor)), 'ms');
     printFigure(
-      `cold start to the first interactive home tab, ${label}`,
-      median(starts.map((start) => start.interactive)),
+      `fair floor: token, first coin page, 16 rows painted (${label})`,
+      median(counted.map((r) => r.fairFloor)),
       'ms',
     );
-    const counts = await domOfMarketList(browser, origin);
-    for (const [size, { nodes, rows }] of counts) {
-      console.log(`market list with ${size} coins loaded: ${nodes} DOM nodes, ${rows} coin rows`);
+    printFigure(
+      'fair floor / static floor',
+      medianRatio(
+        counted.map((r) => r.fairFloor),
+        counted.map((r) => r.floor),
+      ),
+      'x',
+    );
+    for (const tree of trees) printStarts(tree, counted, tree === own);
+
+    for (const tree of trees) {
+      const budget = tree === own ? budgets.taskMs : undefined;
+      const tab = await portfolioTab(browser, tree);
+      printFigure(
+        `${tree.name}: Portfolio tab with 50 holdings, holdings shown after the tap`,
+        tab.holdingsShown,
+        'ms',
+      );
+      printFigure(`${tree.name}: Portfolio tab with 50 holdings, longest task`, tab.longestTask, 'ms', budget);
+      const market = await marketList(browser, tree);
+      for (const [size, { nodes, rows }] of market.nodes) {
+        console.log(`${tree.name}: market list with ${size} coins loaded: ${nodes} DOM nodes, ${rows} coin rows`);
+      }
+      printFigure(
+        `${tree.name}: live prices for 2000 coins each second, longest task in ${livePricesMs / 1000} s`,
+        market.longestTask,
+        'ms',
+        budget,
+      );
     }
   } finally {
     await browser?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const tree of trees) await tree.server.close();
+    for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
   }
 }

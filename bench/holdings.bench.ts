@@ -1,4 +1,3 @@
-import type { Holding } from '../src/api/models/holding/holding';
 import { setMoneyContext } from '../src/api/models/money-context';
 import { Portfolio } from '../src/api/models/portfolio/portfolio';
 import type { JsonObject } from '../src/utils/json';
@@ -13,7 +12,7 @@ const usdt = { id: 2, coin: coinJson(2, 1) };
 const eur = { id: 10, fiat: { id: 10, currency: 'EUR', rate: '1.08' } };
 
 // A portfolio as the server sends it: every other holding traded against euros, one trade in four a sell.
-const portfolio = Portfolio.fromJson({
+const portfolioJson: JsonObject = {
   id: 1,
   name: 'Main',
   holdings: Array.from({ length: holdingCount }, (_, h) => ({
@@ -31,22 +30,31 @@ const portfolio = Portfolio.fromJson({
       exchange_currency: h % 2 === 0 ? usdt : eur,
     })),
   })),
-});
-const holdings = (portfolio.holdings ?? []).filter((h): h is Holding => h !== null);
+};
+const portfolio = Portfolio.fromJson(portfolioJson);
 
 /** What the holdings list shows of every holding. */
-function everyHolding(): number {
+function everyHoldingOf(of: Portfolio): number {
   let total = 0;
-  for (const h of holdings) total += h.amount + h.avgPriceBuy + h.avgPriceSell + h.worth + h.allTimePL;
+  for (const h of of.holdings ?? []) {
+    if (h) total += h.amount + h.avgPriceBuy + h.avgPriceSell + h.worth + h.allTimePL;
+  }
   return total;
 }
 
+const everyHolding = () => everyHoldingOf(portfolio);
+
 export default function run(): void {
-  if (holdings.reduce((n, h) => n + (h.transactions?.length ?? 0), 0) !== transactions) {
+  if ((portfolio.holdings ?? []).reduce((n, h) => n + (h?.transactions?.length ?? 0), 0) !== transactions) {
     throw new Error('the portfolio does not hold the trades it should');
   }
   const label = `holdings, ${transactions} transactions in ${holdingCount} holdings`;
   printFigure(`${label}: amount, averages, worth, P/L of every holding`, medianMs(everyHolding), 'ms');
+  printFigure(
+    `${label}: reading the answer, then amount, averages, worth, P/L of every holding`,
+    medianMs(() => everyHoldingOf(Portfolio.fromJson(JSON.parse(JSON.stringify(portfolioJson)) as JsonObject)), 10),
+    'ms',
+  );
   printFigure(
     `${label}: Portfolio.totalWorth`,
     medianMs(() => portfolio.totalWorth),

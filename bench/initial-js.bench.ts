@@ -48,11 +48,19 @@ function importChain(imports: StaticImports, from: string, name: string): string
   return undefined;
 }
 
-/** The entry chunk and every chunk it loads before the app runs (its static imports, transitively). */
+/** The scripts that the built page preloads beside its entry. */
+function preloadedByPage(output: Rollup.RollupOutput): string[] {
+  const page = output.output.find((item) => item.type === 'asset' && item.fileName === 'index.html');
+  const html = page?.type === 'asset' ? String(page.source) : '';
+  return [...html.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+/** The entry chunk, the chunks the page preloads, and every chunk they load first (static imports, transitively). */
 function initialChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
   const chunks = new Map<string, Rollup.OutputChunk>();
   for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  const initial = new Set([...chunks.values()].filter((chunk) => chunk.isEntry));
+  const preloaded = preloadedByPage(output);
+  const initial = new Set([...chunks.values()].filter((chunk) => chunk.isEntry || preloaded.includes(chunk.fileName)));
   for (const chunk of initial) {
     for (const name of chunk.imports) {
       const imported = chunks.get(name);
@@ -76,7 +84,7 @@ export default async function run(): Promise<void> {
     const output = (Array.isArray(result) ? result[0] : result) as Rollup.RollupOutput;
     const chunks = initialChunks(output);
     const kb = chunks.reduce((total, chunk) => total + gzipKb(chunk), 0);
-    printFigure(`initial JS of the app shell (${chunks.length} chunks, gzip)`, kb, 'KB', budgetKb);
+    printFigure(`initial JS of the app shell, entry and preloads (${chunks.length} chunks, gzip)`, kb, 'KB', budgetKb);
     for (const chunk of chunks) printFigure(`initial JS of the app shell: ${chunk.fileName}`, gzipKb(chunk), 'KB');
     const lazyChunks = output.output
       .filter((item): item is Rollup.OutputChunk => item.type === 'chunk' && !chunks.includes(item))

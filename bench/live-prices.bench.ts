@@ -8,7 +8,24 @@ const frameMs = 16;
 
 // A list in server order and one batch naming every coin once, in another order.
 const coins = Array.from({ length: size }, (_, i) => new Coin({ id: i + 1, symbol: `C${i + 1}`, priceUsd: '1' }));
-const payload = Array.from({ length: size }, (_, i) => ({ id: ((i * 7919) % size) + 1, price: String(i) }));
+// Each record whole, as the server sends it; one coin in ten at a new price.
+const payload = Array.from({ length: size }, (_, i) => {
+  const id = ((i * 7919) % size) + 1;
+  return {
+    id,
+    rank: id,
+    symbol: `C${id}`,
+    name: `Coin ${id}`,
+    logo: `/logos/${id}.png`,
+    circulating_supply: 1e9,
+    max_supply: null,
+    market_cap: '123456789.12',
+    volume: '98765.43',
+    price: i % 10 === 0 ? String(i) : '1',
+    price_change_24h: 0.012,
+    volume_change_pct: -0.3,
+  };
+});
 const updates = readPriceUpdates(payload);
 
 const byMap = () => mergePrices(coins, pricesById(updates));

@@ -173,3 +173,38 @@ test.describe('line chart', () => {
     }
   });
 });
+
+test.describe('coin graph', () => {
+  for (const [mode, isDark] of [
+    ['light', 'false'],
+    ['dark', 'true'],
+  ] as const) {
+    test(`in ${mode} mode keeps its height where the web view has no aspect-ratio, and names its chart library`, async ({
+      page,
+    }) => {
+      const phone = device(page);
+      await phone.startPastIntroduction({ isDark });
+      // Android's web view 87, the oldest the app supports, has no aspect-ratio: take it away from every box.
+      await page.addStyleTag({ content: '* { aspect-ratio: auto !important; }' });
+      await phone.open('coin', 1);
+      const coinPage = topCoinPage(page);
+      const chart = coinPage.locator('canvas').first();
+      await expect(chart).toBeVisible();
+      // 2.8 times as wide as high, within a pixel or two of rounding.
+      await expect
+        .poll(async () => {
+          const box = await chart.boundingBox();
+          return box && box.width > 200 ? Math.abs(box.height - box.width / 2.8) : Infinity;
+        })
+        .toBeLessThanOrEqual(2);
+
+      // The library's licence asks for its attribution and a link; its logo on the chart carries both.
+      const attribution = coinPage.getByTitle(/^Charting by /);
+      await expect(attribution).toBeVisible();
+      await expect(attribution).toHaveAttribute('href', /^https:\/\//);
+      // A light logo on the dark panel, a dark one on the light panel.
+      if (isDark === 'true') await expect(attribution).toHaveAttribute('data-dark');
+      else await expect(attribution).not.toHaveAttribute('data-dark');
+    });
+  }
+});

@@ -213,3 +213,49 @@ test.describe('bad input', () => {
     expect(await phone.routes()).toEqual(['home', 'transactionEditor']);
   });
 });
+
+test.describe('a write under way at the re-lock', () => {
+  for (const answered of ['while locked', 'after the unlock'] as const) {
+    test(`no overlay over the lock screen, the pad usable at once; answered ${answered}, the trade is there`, async ({
+      page,
+    }) => {
+      const phone = await openHome(page);
+      await phone.setPin('1234');
+      await phone.biometrics('fail');
+      await page.clock.setFixedTime(Date.parse('2024-03-01T10:00:00'));
+      let answer = () => {};
+      const answerable = new Promise<void>((go) => (answer = go));
+      await page.route('**/api/portfolio/*/transactions', async (route) => {
+        await answerable;
+        await route.continue();
+      });
+      const home = layer(page, 'home');
+      await home.getByText('Portfolio', { exact: true }).last().click();
+      await addTrade(page, 'BTC', '0.5');
+      await expect(overlay(page)).toBeVisible();
+
+      await phone.pause();
+      await page.clock.setFixedTime(Date.parse('2024-03-01T10:05:00'));
+      await phone.resume();
+      expect(await phone.routes()).toEqual(['lock']);
+      await expect(overlay(page)).toHaveCount(0);
+      // The first tap lands on the pad, not on an overlay.
+      await page.getByRole('button', { name: '1', exact: true }).tap();
+      await expect(page.getByTestId('pin-dots').locator('[data-filled]')).toHaveCount(1);
+      if (answered === 'while locked') {
+        answer();
+        await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/portfolio');
+      }
+      for (const d of '234') await page.getByRole('button', { name: d, exact: true }).tap();
+      await expect.poll(() => phone.routes()).toEqual(['home']);
+      if (answered === 'after the unlock') {
+        // Still under way: the overlay is back over the app until the answer.
+        await expect(overlay(page)).toBeVisible();
+        answer();
+      }
+      await expect(overlay(page)).toHaveCount(0);
+      await home.getByText('Portfolio', { exact: true }).last().click();
+      await expect(home.getByRole('region', { name: 'Holdings' }).getByText('0.5 BTC')).toBeVisible();
+    });
+  }
+});

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { authorization, buyTwo, home } from './holding';
 import { Finger, type Direction } from './touch';
 
-// Every scroller of the app under a finger, at three phone sizes: each swipe starts on the content a user
+// Every scroller of the app under a finger, at four phone sizes: each swipe starts on the content a user
 // would touch (a tile, a card, a chip, a row), and each size checks that the drawer, the bottom bar, the
 // editors and the sheets fit without anything cut off or covered.
 
@@ -12,6 +12,7 @@ const sizes = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 844 },
+  { width: 412, height: 915 },
 ] as const;
 
 /** Polls every few frames: the outcome of a swipe shows within a few of them, and a table has many rows. */
@@ -179,6 +180,9 @@ async function shoot(page: Page, testInfo: TestInfo, mode: string | undefined, n
   await page.screenshot({ path });
   await testInfo.attach(`${name}-${mode}`, { path, contentType: 'image/png' });
 }
+
+/** Resolves once no layer is still coming in (no tap would be swallowed). */
+const layersAtRest = (page: Page) => expect(page.getByTestId('arrival-shield')).toHaveCount(0);
 
 /** Resolves once the top sheet has slid in. */
 const sheetArrived = (page: Page) =>
@@ -387,6 +391,7 @@ for (const size of sizes) {
     const coinPage = layer(page, 'coin');
     const chart = coinPage.locator('canvas').first();
     await expect(chart).toBeInViewport();
+    await layersAtRest(page);
     const box = (await chart.boundingBox())!;
     await finger.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await expect(coinPage.getByRole('tooltip')).toBeVisible();
@@ -406,12 +411,10 @@ for (const size of sizes) {
     await home.locator('nav.tw-home-bar').getByLabel('Portfolio').click();
     const portfolio = homeTab(page, 1);
     const cards = portfolio.getByRole('region', { name: 'Cards' });
-    await swipe({
-      start: 'a holding card',
-      target: () => cards.getByText('BTC', { exact: true }),
-      direction: 'left',
-      outcome: 'scrolls',
-    });
+    // The cards follow the order the holdings list last sorted them into (by quantity: BTC, the largest, last).
+    const cardInView = () => rowInView(cards.locator('.tw-scroll-x').first());
+    await expect(cards.getByRole('button').first()).toBeInViewport({ ratio: 1 });
+    await swipe({ start: 'a holding card', target: cardInView, direction: 'left', outcome: 'scrolls' });
     const holdings = portfolio.getByRole('region', { name: 'Holdings' });
     await swipe({
       start: 'a holding row',
@@ -419,13 +422,11 @@ for (const size of sizes) {
       direction: 'up',
       outcome: 'scrolls',
     });
-    await swipe({
-      start: 'a holding card',
-      target: () => cards.getByText('ETH', { exact: true }),
-      direction: 'right',
-      outcome: 'scrolls',
-    });
-    await cards.getByText('BTC', { exact: true }).click();
+    await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
+    const btcCard = cards.getByText('BTC', { exact: true });
+    for (let turn = 0; turn < 20 && !(await isUnderFinger(btcCard)); turn++)
+      await finger.swipe(await cardInView(), 'left', size.width * 0.6);
+    await btcCard.click();
     const transactions = layer(page, 'transactions');
     await swipe({
       start: 'a trade row',
@@ -487,47 +488,50 @@ for (const size of sizes) {
     await expect(dots.locator('[aria-selected="true"]'), 'the current dot is on screen').toBeInViewport({ ratio: 1 });
     await expect(gains.getByText('Total exit gains')).toBeInViewport();
 
-    // The portfolio selector: a double tap on its opener keeps it; drags size it and then close it.
+    // The portfolio selector: slow drags size it and then close it, flicks carry on.
     const opener = gains.getByText('Default', { exact: true });
-    await finger.tap(opener);
-    await finger.tap(opener);
+    await opener.click();
     const selector = layer(page, 'portfolioSelector');
     await expect(selector.getByText('Choose portfolio')).toBeVisible();
     await sheetArrived(page);
     await poll(() => sheetHeight(page)).toBeCloseTo(size.height * 0.8, 0);
-    expect(await phone.routes()).toEqual(['home', 'portfolioSelector']);
     const title = selector.getByText('Choose portfolio');
+    const row = (name: string) => selector.getByText(name, { exact: true });
     const drags: {
       start: string;
       target: Locator;
       direction: Direction;
       distance: number;
+      /** A flick: the distance in two frames; otherwise a slow drag of about 4 px a frame. */
+      flick?: true;
       rests: number | 'closed';
     }[] = [
       { start: 'the title', target: title, direction: 'down', distance: 100, rests: size.height * 0.8 - 100 },
+      { start: 'a portfolio row', target: row('P1'), direction: 'up', distance: 60, rests: size.height * 0.8 - 40 },
+      { start: 'a portfolio row', target: row('P2'), direction: 'up', distance: 200, rests: size.height * 0.9 },
+      { start: 'the title', target: title, direction: 'down', distance: size.height * 0.3, rests: size.height * 0.6 },
       {
         start: 'a portfolio row',
-        target: selector.getByText('P1', { exact: true }),
+        target: row('P1'),
         direction: 'up',
-        distance: 60,
-        rests: size.height * 0.8 - 40,
-      },
-      {
-        start: 'a portfolio row',
-        target: selector.getByText('P2', { exact: true }),
-        direction: 'up',
-        distance: 200,
+        distance: 40,
+        flick: true,
         rests: size.height * 0.9,
       },
-      { start: 'the title', target: title, direction: 'down', distance: size.height * 0.3, rests: size.height * 0.6 },
-      { start: 'the title', target: title, direction: 'down', distance: size.height * 0.15, rests: 'closed' },
+      { start: 'the title', target: title, direction: 'down', distance: 50, flick: true, rests: 'closed' },
     ];
     for (const drag of drags)
-      await test.step(`${name}: a drag ${drag.direction} of ${Math.round(drag.distance)} px from ${drag.start} rests at ${drag.rests}`, async () => {
-        await finger.swipe(drag.target, drag.direction, drag.distance);
+      await test.step(`${name}: a ${drag.flick ? 'flick' : 'drag'} ${drag.direction} of ${Math.round(drag.distance)} px from ${drag.start} rests at ${drag.rests}`, async () => {
+        await finger.swipe(drag.target, drag.direction, drag.distance, drag.flick ? 2 : Math.ceil(drag.distance / 4));
         if (drag.rests === 'closed') await expect(selector).toHaveCount(0);
         else await poll(() => sheetHeight(page)).toBeCloseTo(drag.rests, 0);
       });
+    // The first tap after a sheet was flicked away lands (the browser took the drag for a fling it then stopped).
+    await finger.tap(opener);
+    await expect(selector.getByText('Choose portfolio')).toBeVisible();
+    await sheetArrived(page);
+    await selector.getByLabel('Close').click();
+    await expect(selector).toHaveCount(0);
 
     // A full selector scrolls its list once the sheet is at its largest.
     await opener.click();
@@ -540,6 +544,15 @@ for (const size of sizes) {
       direction: 'up',
       distance: 120,
       outcome: 'scrolls',
+    });
+    await test.step(`${name}: a drag down on the scrolled list brings it to its top, then shrinks the sheet`, async () => {
+      const list = selector.locator('.tw-scroll-y').first();
+      const scrolled = await list.evaluate((box) => box.scrollTop);
+      expect(scrolled).toBeGreaterThan(50);
+      const target = await rowInView(list.locator(':scope > div').first());
+      await finger.swipe(target, 'down', scrolled + 100, Math.ceil((scrolled + 100) / 4));
+      await poll(() => sheetHeight(page)).toBeCloseTo(size.height * 0.9 - 100, 0);
+      expect(await list.evaluate((box) => box.scrollTop)).toBe(0);
     });
     await selector.getByLabel('Close').click();
     await expect(selector).toHaveCount(0);
@@ -575,6 +588,17 @@ for (const size of sizes) {
       outcome: 'moves the percentage on',
       read: async () => Number.parseInt((await chip()) ?? '') > 10,
       expected: true,
+    });
+    await test.step(`${name}: a drag down that starts on the price field moves the sheet`, async () => {
+      await finger.swipe(alertEditor.getByRole('textbox'), 'down', 60, 15);
+      await poll(() => sheetHeight(page)).toBeCloseTo(size.height * 0.8 - 60, 0);
+    });
+    await test.step(`${name}: a tap on the tab the bar still marks while it moves away turns it back`, async () => {
+      const modes = alertEditor.getByRole('tablist').first();
+      await finger.tap(modes.getByText('24h Chg%'));
+      await finger.tap(modes.getByText('Price'));
+      await expect(modes.getByRole('tab', { selected: true })).toHaveText('Price');
+      await expect(alertEditor.getByRole('textbox')).toBeVisible();
     });
     await alertEditor.getByLabel('Close').click();
     await alerts.getByLabel('Back').click();
@@ -617,5 +641,229 @@ for (const size of sizes) {
       await expect(home.locator('nav.tw-home-bar[data-dark]')).toBeVisible();
       await layoutChecks(page, finger, testInfo, 'dark');
     }
+  });
+}
+
+/** The captions of the tabs selected on the top layer, in order. */
+const chosenTabs = async (page: Page) => {
+  const routes = await device(page).routes();
+  return layer(page, routes.at(-1)!).getByRole('tab', { selected: true }).allTextContents();
+};
+
+interface Opener {
+  /** What the user double-taps. */
+  opener: string;
+  /** Brings the app to where the opener is shown and returns it; `routes` are the layers it opens over. */
+  reach: () => Promise<Locator>;
+  routes: string[];
+  /** The layer the opener opens. */
+  opens: string;
+  /** The options the opened editor shows chosen. */
+  chosen?: string[];
+}
+
+for (const size of sizes) {
+  const name = `${size.width}×${size.height}`;
+  test(`every tap once and every layer where it belongs at ${name}`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize(size);
+    const phone = device(page);
+    const finger = await Finger.of(page);
+    // Home as the first route, as after any restart without a PIN: no layer came in with a transition.
+    await seed(page);
+    const home = layer(page, 'home');
+    const bar = home.locator('nav.tw-home-bar');
+    const portfolio = homeTab(page, 1);
+
+    await test.step(`${name}: the alerts page opened from the drawer shows as the one from the portfolio header`, async () => {
+      await bar.getByLabel('Portfolio').click();
+      await portfolio.getByLabel('Alerts').click();
+      const alerts = layer(page, 'alertsPage');
+      await expect(alerts.getByText('BTC/USD')).toBeVisible();
+      await layersAtRest(page);
+      const fromHeader = await page.screenshot();
+      await phone.back();
+      await expect(alerts).toHaveCount(0);
+      await bar.getByLabel('More').click();
+      await home.locator('.tw-home-drawer').getByText('Alerts').click();
+      await expect(alerts.getByText('BTC/USD')).toBeVisible();
+      await layersAtRest(page);
+      expect(await isUnderFinger(alerts.getByRole('button', { name: 'Add Alert' }))).toBe(true);
+      expect((await page.screenshot()).equals(fromHeader), 'the drawer shows through the alerts page').toBe(true);
+      await phone.back();
+      await phone.back();
+      await expect(home.locator('.tw-home-drawer')).not.toBeInViewport();
+    });
+
+    const drawer = home.locator('.tw-home-drawer');
+    /** Back on the home screen alone, the drawer closed. */
+    const atHome = async () => {
+      while ((await phone.routes()).length > 1) await phone.back();
+      if ((await drawer.and(page.locator('[data-open]')).count()) > 0) await phone.back();
+      await expect(drawer).not.toBeInViewport();
+    };
+    const onTab = async (label: string, index: number) => {
+      await atHome();
+      await bar.getByLabel(label).click();
+      return homeTab(page, index);
+    };
+    const onAlertsPage = async () => {
+      if ((await phone.routes()).at(-1) === 'alertsPage') return layer(page, 'alertsPage');
+      await atHome();
+      await phone.open('alertsPage');
+      await layersAtRest(page);
+      return layer(page, 'alertsPage');
+    };
+    const onNewEditor = async () => {
+      if ((await phone.routes()).at(-1) !== 'transactionEditor') {
+        await atHome();
+        await phone.open('transactionEditor', {});
+      }
+      await layersAtRest(page);
+      return layer(page, 'transactionEditor');
+    };
+    const openers: Opener[] = [
+      {
+        opener: 'a holding card',
+        reach: async () =>
+          (await onTab('Portfolio', 1)).getByRole('region', { name: 'Cards' }).getByRole('button').first(),
+        routes: ['home'],
+        opens: 'transactions',
+      },
+      {
+        opener: "the portfolio's name",
+        reach: async () => (await onTab('Portfolio', 1)).getByText('Default', { exact: true }),
+        routes: ['home'],
+        opens: 'portfolioSelector',
+      },
+      {
+        opener: 'the total worth',
+        reach: async () => (await onTab('Portfolio', 1)).getByLabel('Display currency'),
+        routes: ['home'],
+        opens: 'currencySelector',
+      },
+      {
+        opener: "the header's alert icon",
+        reach: async () => (await onTab('Portfolio', 1)).getByLabel('Alerts'),
+        routes: ['home'],
+        opens: 'alertsPage',
+      },
+      {
+        opener: 'a holding row',
+        reach: async () =>
+          (await onTab('Portfolio', 1))
+            .getByRole('region', { name: 'Holdings' })
+            .getByText(/^2 [A-Z]+$/)
+            .first(),
+        routes: ['home'],
+        opens: 'coin',
+      },
+      {
+        opener: 'a coin row',
+        reach: async () => (await onTab('Home', 0)).getByText('BTC', { exact: true }).first(),
+        routes: ['home'],
+        opens: 'coin',
+      },
+      {
+        opener: 'a plan card',
+        reach: async () => (await onTab('Gains', 2)).getByText('Sell 1').first(),
+        routes: ['home'],
+        opens: 'gainEditor',
+      },
+      {
+        opener: "the gains tab's portfolio",
+        reach: async () => (await onTab('Gains', 2)).getByText('Default', { exact: true }),
+        routes: ['home'],
+        opens: 'portfolioSelector',
+      },
+      {
+        opener: "the drawer's Alerts",
+        reach: async () => {
+          await atHome();
+          await bar.getByLabel('More').click();
+          await expect(drawer).toBeInViewport();
+          return drawer.getByText('Alerts');
+        },
+        routes: ['home'],
+        opens: 'alertsPage',
+      },
+      {
+        opener: 'Add Alert',
+        reach: async () => (await onAlertsPage()).getByRole('button', { name: 'Add Alert' }),
+        routes: ['home', 'alertsPage'],
+        opens: 'coinSelector',
+      },
+      {
+        opener: "an alert row's Edit",
+        reach: async () => {
+          const alerts = await onAlertsPage();
+          const edit = alerts.getByText('Edit', { exact: true });
+          if (!(await isUnderFinger(edit))) await finger.swipe(alerts.getByText('BTC/USD'), 'left', 150);
+          await expect(edit).toBeInViewport();
+          return edit;
+        },
+        routes: ['home', 'alertsPage'],
+        opens: 'alertEditor',
+        chosen: ['Price', 'Higher'],
+      },
+      {
+        opener: 'a trade row',
+        reach: async () => {
+          if (!(await phone.routes()).includes('transactions'))
+            await (
+              await onTab('Portfolio', 1)
+            )
+              .getByRole('region', { name: 'Cards' })
+              .getByText('BTC', { exact: true })
+              .click();
+          await layersAtRest(page);
+          return layer(page, 'transactions').getByText('Buy', { exact: true }).nth(1);
+        },
+        routes: ['home', 'transactions'],
+        opens: 'transactionEditor',
+        chosen: ['Buy'],
+      },
+      {
+        opener: "the editor's date",
+        reach: async () => (await onNewEditor()).getByLabel('Date'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'datePicker',
+      },
+      {
+        opener: "the editor's time",
+        reach: async () => (await onNewEditor()).getByLabel('Time'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'timePicker',
+      },
+      {
+        opener: "an empty portfolio's Add transaction",
+        reach: async () => {
+          const tab = await onTab('Portfolio', 1);
+          if (!(await tab.getByText('P1', { exact: true }).isVisible())) {
+            await tab.getByText('Default', { exact: true }).click();
+            await layer(page, 'portfolioSelector').getByText('P1', { exact: true }).click();
+          }
+          return tab.getByRole('region', { name: 'Cards' }).getByText(/Add transaction/);
+        },
+        routes: ['home'],
+        opens: 'transactionEditor',
+        chosen: ['Buy'],
+      },
+    ];
+    for (const row of openers)
+      for (const gap of [120, 200])
+        await test.step(`${name}: a double tap ${gap} ms apart on ${row.opener} opens ${row.opens} once`, async () => {
+          const target = await row.reach();
+          await poll(() => phone.routes()).toEqual(row.routes);
+          await layersAtRest(page);
+          await poll(() => isUnderFinger(target)).toBe(true);
+          await finger.doubleTap(target, gap);
+          await expect(layer(page, row.opens)).toHaveCount(1);
+          await layersAtRest(page);
+          expect(await phone.routes()).toEqual([...row.routes, row.opens]);
+          if (row.chosen) expect(await chosenTabs(page)).toEqual(row.chosen);
+          await phone.back();
+          await poll(() => phone.routes()).toEqual(row.routes);
+        });
   });
 }

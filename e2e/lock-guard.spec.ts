@@ -81,3 +81,96 @@ test.describe('nothing above the lock screen', () => {
     await expect(page.locator('[data-route="coin"]')).toHaveCount(1);
   });
 });
+
+test.describe('a tapped notification at the resume', () => {
+  test('opens its coin once: after the PIN when the resume locks again, at once when it does not', async ({ page }) => {
+    const phone = device(page);
+    await phone.startPastIntroduction();
+    await phone.setPin('1234');
+    await phone.biometrics('fail');
+    let now = Date.parse('2024-03-01T10:00:00');
+    await page.clock.setFixedTime(now);
+    const rows = [
+      // the tap comes …, minutes away → the lock shows
+      ['before the resume', 5, true],
+      ['after the resume', 5, true],
+      ['before the resume', 1, false],
+    ] as const;
+    for (const [when, minutes, locks] of rows) {
+      const where = `${when}, ${minutes} min away`;
+      await phone.pause();
+      now += minutes * 60_000;
+      await page.clock.setFixedTime(now);
+      if (when === 'before the resume') await phone.push('resume', tapped);
+      await phone.resume();
+      if (when === 'after the resume') await phone.push('resume', tapped);
+      if (locks) {
+        await expectOnlyLock(page, phone.routes);
+        await pad(page, '1234');
+      }
+      await expect.poll(() => phone.routes(), where).toEqual(['home', 'coin']);
+      await expect(page.locator('[data-route="coin"]'), where).toHaveCount(1);
+      await page.locator('[data-route="coin"]').getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => phone.routes(), where).toEqual(['home']);
+    }
+  });
+});
+
+declare global {
+  interface Window {
+    /** Armed by the test: every storage write after the one of `entry` is lost, as when the app is killed then. */
+    __killAfterWrite?: (entry: string) => void;
+    __killed?: boolean;
+  }
+}
+
+test.describe('a start while the lock is being changed', () => {
+  const flag = 'CapacitorStorage.isAppLocked';
+  const record = 'tallywick.secure.pin';
+  const rows = [
+    // change, killed right after this entry reached storage → the next start opens
+    ['set', flag, 'lock'],
+    ['set', record, 'lock'],
+    ['removed', flag, 'home'],
+    ['removed', record, 'home'],
+  ] as const;
+
+  for (const [change, entry, opens] of rows) {
+    test(`PIN ${change}, killed once ${entry} is stored: the next start opens ${opens}`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const { setItem, removeItem } = Storage.prototype;
+        let after: string | undefined;
+        const write = <A extends unknown[]>(original: (this: Storage, key: string, ...rest: A) => void) =>
+          function (this: Storage, key: string, ...rest: A) {
+            if (window.__killed) return;
+            original.call(this, key, ...rest);
+            if (key === after) window.__killed = true;
+          };
+        Storage.prototype.setItem = write(setItem);
+        Storage.prototype.removeItem = write(removeItem);
+        window.__killAfterWrite = (key) => void (after = key);
+      });
+      const phone = device(page);
+      await phone.startPastIntroduction();
+      if (change === 'removed') {
+        await phone.setPin('1234');
+        await phone.restart();
+        await pad(page, '1234');
+        await expect.poll(() => phone.routes()).toEqual(['home']);
+      }
+      await page.getByRole('navigation').getByRole('button', { name: 'More' }).tap();
+      await page.getByRole('button', { name: 'App Lock' }).tap();
+      await expect(page.getByRole('heading')).toHaveText(change === 'set' ? 'Set Security PIN' : 'Security PIN');
+      await page.evaluate((key) => window.__killAfterWrite!(key), entry);
+      await pad(page, '1234');
+      await page.waitForFunction(() => window.__killed === true);
+
+      await phone.restart();
+      expect(await phone.routes()).toEqual([opens]);
+      if (opens === 'lock') {
+        await pad(page, '1234');
+        await expect.poll(() => phone.routes()).toEqual(['home']);
+      }
+    });
+  }
+});

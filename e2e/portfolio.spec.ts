@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlsOf } from '../server/controls';
 import { device } from './device';
+import { authorization, home } from './holding';
 import { expect, test } from './fixtures';
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -112,14 +113,156 @@ test('a total in BTC after a search that leaves BTC out', async ({ page, request
     };
     await expectWorth();
 
-    // A start whose coin list does not come knows no BTC price at all: the total asks the server for one.
+    // A start whose coin list does not come knows no BTC price at all: the total asks the server for one,
+    // and shows no number until it is answered.
     await controls.fault({ path: '/api/coins', kind: 'status', status: 500 });
     const asked: string[] = [];
-    page.on('request', (r) => void (/[?&]query=BTC(&|$)/.test(r.url()) && asked.push(r.url())));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/[?&]query=BTC(&|$)/, async (route) => {
+      asked.push(route.request().url());
+      await answered;
+      await route.continue();
+    });
     await phone.restart();
     await home.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(worth.getByRole('progressbar')).toBeVisible();
+    await expect(worth).not.toHaveText(/\d/);
+    answer();
     await expectWorth();
     expect(asked).toHaveLength(1);
+  } finally {
+    await controls.reset();
+  }
+});
+
+test('every money text follows the display currency across portfolio switches', async ({ page }) => {
+  const controls = controlsOf(process.env.E2E_BASE_URL!);
+  // Prices stand still, so the server's answers are what the app computes with.
+  await controls.socket('pause');
+  try {
+    const { phone, portfolioId: main } = await home(page);
+    const headers = await authorization(page);
+    const trip = await page.request.post('/api/portfolio', { headers, data: { name: 'Trip', is_default: false } });
+    const tripId = ((await trip.json()) as { id: number }).id;
+    const buy = (portfolio: number, coin: number, quote: Record<string, number | null>, price: number) =>
+      page.request.post(`/api/portfolio/${portfolio}/transactions`, {
+        headers,
+        data: {
+          base_currency: { coin_id: coin, fiat_id: null },
+          exchange_currency: quote,
+          amount: 2,
+          price,
+          transaction_date: '2024-03-01T10:00:00.000',
+          is_sell: false,
+        },
+      });
+    // Two bitcoins bought with euros in the first portfolio, two ether with USDT in "Trip".
+    expect((await buy(main, 1, { coin_id: null, fiat_id: 10_003 }, 50_000)).status()).toBe(201);
+    expect((await buy(tripId, 2, { coin_id: 3, fiat_id: null }, 1000)).status()).toBe(201);
+
+    interface Held {
+      price1: number;
+      transactions: { exchange_currency: { fiat: { rate: string } | null } }[];
+    }
+    const held = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
+      id: number;
+      holdings: Held[];
+    }[];
+    const holdingOf = (id: number) => held.find((p) => p.id === id)!.holdings[0]!;
+    const btc = holdingOf(main).price1;
+    const eth = holdingOf(tripId).price1;
+    const rate = Number(holdingOf(main).transactions[0]!.exchange_currency.fiat!.rate);
+
+    // By hand. A holding's texts are in its own money whatever the display currency: the card's worth; the
+    // row's price, worth, average buy, average sell and profit or loss (after the amount, "2 BTC" in BTC).
+    const euros = (n: number) => ['€', n] as const;
+    const dollars = (n: number) => ['$', n] as const;
+    const card = { Default: [euros((2 * btc) / rate)], Trip: [dollars(2 * eth)] };
+    const row = {
+      Default: [
+        ['BTC', 2] as const,
+        euros(btc / rate),
+        euros((2 * btc) / rate),
+        euros(50_000),
+        euros(0),
+        euros((2 * btc) / rate - 100_000),
+      ],
+      Trip: [dollars(eth), dollars(2 * eth), dollars(1000), dollars(0), dollars(2 * eth - 2000)],
+    };
+    const totals = {
+      Default: { USD: dollars(2 * btc), EUR: euros((2 * btc) / rate), BTC: ['BTC', 2] as const },
+      // "Trip" uses no euro: the total goes back to dollars.
+      Trip: { USD: dollars(2 * eth), EUR: dollars(2 * eth), BTC: ['BTC', (2 * eth) / btc] as const },
+    };
+
+    await phone.restart();
+    const homeLayer = layer(page, 'home');
+    await homeLayer.getByText('Portfolio', { exact: true }).last().click();
+    const tab = homeLayer.getByRole('region', { name: 'Portfolio tab' });
+    const worth = tab.getByLabel('Display currency');
+
+    /** The money figures of a text: "$", "€" or " BTC" with its number, in order. */
+    const figures = (text: string) =>
+      [...text.matchAll(/([$€])(-?[\d,]+(?:\.\d+)?)|(-?[\d,]+(?:\.\d+)?) BTC/g)].map((m) => ({
+        unit: m[1] ?? 'BTC',
+        value: Number((m[2] ?? m[3])!.replace(/,/g, '')),
+      }));
+    // Up to two decimals above 1, five below.
+    const close = (shown: number, expected: number) =>
+      Math.abs(shown - expected) <= (Math.abs(expected) < 1 ? 0.000005 : 0.005);
+    const expectFigures = (where: string, text: string, expected: readonly (readonly [string, number])[]) => {
+      const shown = figures(text);
+      expect(
+        shown.map((f) => f.unit),
+        where,
+      ).toEqual(expected.map(([unit]) => unit));
+      shown.forEach((f, i) => expect(close(f.value, expected[i]![1]), `${where}: ${f.value}`).toBe(true));
+    };
+
+    const steps = [
+      // what the user does → the portfolio and the display currency shown
+      ['start', 'Default', 'USD'],
+      ['EUR', 'Default', 'EUR'],
+      ['Trip', 'Trip', 'USD'],
+      ['BTC', 'Trip', 'BTC'],
+      ['Default', 'Default', 'BTC'],
+      ['EUR', 'Default', 'EUR'],
+      ['Trip', 'Trip', 'USD'],
+      ['EUR', 'Trip', 'USD'],
+    ] as const;
+    for (const [step, portfolio, currency] of steps) {
+      if (step === 'Default' || step === 'Trip') {
+        await tab
+          .getByRole('button', { name: portfolio === 'Trip' ? 'Default' : 'Trip' })
+          .first()
+          .click();
+        await layer(page, 'portfolioSelector').getByText(step, { exact: true }).click();
+      } else if (step !== 'start') {
+        await worth.click();
+        const sheet = page.getByRole('dialog');
+        // The sheet offers the portfolio's own fiats only; "Trip" has none, so EUR is not there to choose.
+        if (step === 'EUR' && portfolio === 'Trip') {
+          await expect(sheet.getByText('BTC', { exact: true })).toBeVisible();
+          await expect(sheet.getByText('EUR', { exact: true })).toHaveCount(0);
+          await device(page).back();
+        } else {
+          await sheet.getByText(step, { exact: true }).click();
+        }
+        await expect(sheet).toHaveCount(0);
+      }
+      const where = `${step} → ${portfolio} in ${currency}`;
+      await expect(tab.getByText(portfolio, { exact: true }).first()).toBeVisible();
+      const [unit, total] = totals[portfolio][currency];
+      await expect(worth).toHaveText(unit === 'BTC' ? / BTC$/ : new RegExp(`^\\${unit}`));
+      expectFigures(`${where}, total`, (await worth.textContent())!, [[unit, total]]);
+      expect((await phone.getPreference('currency')) ?? 'USD', where).toBe(currency);
+      const cardText = (await tab.getByRole('region', { name: 'Cards' }).textContent())!;
+      expectFigures(`${where}, card`, cardText, card[portfolio]);
+      const rowText = (await tab.getByRole('region', { name: 'Holdings' }).textContent())!;
+      expectFigures(`${where}, row`, rowText, row[portfolio]);
+    }
   } finally {
     await controls.reset();
   }

@@ -62,6 +62,19 @@ export class Finger {
     await this.lift();
   }
 
+  /**
+   * Two taps on the middle of `target`, the second `gapMs` after the first lifted: the pace of the input, as a
+   * hurried user gives it, not a wait for the app.
+   */
+  async doubleTap(target: Locator, gapMs: number): Promise<void> {
+    const at = await middleOf(target);
+    await this.press(at);
+    await this.lift();
+    await new Promise((done) => setTimeout(done, gapMs));
+    await this.press(at);
+    await this.lift();
+  }
+
   /** Puts the finger down and leaves it there. */
   press(at: Point): Promise<unknown> {
     return this.send('touchStart', at);

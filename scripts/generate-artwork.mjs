@@ -1,5 +1,6 @@
 // Draws the app's own artwork into public/assets/: line icons (SVG), currency badges (SVG, one per
-// currency code the app knows) and the raster pictures (PNG, rendered from SVG by the system Chromium).
+// currency code the app knows) and the raster pictures (PNG, rendered from SVG by the system Chromium); and
+// the launcher icons and splash screens of the native projects in android/ and ios/.
 // Run with `node scripts/generate-artwork.mjs`; the output is committed, so the app build needs no browser.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -184,6 +185,10 @@ function currencyBadge(code) {
   );
 }
 
+// The app's mark on its 150-unit tile: four tally strokes crossed by a rising one, white on the brand gradient.
+const logoGradient = `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${SKY}"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs>`;
+const logoMarks = `<g stroke="#FFFFFF" stroke-width="11" stroke-linecap="round"><path d="M45 40v70M65 40v70M85 40v70M105 40v70"/><path d="M32 98 118 52" stroke-opacity="0.9"/></g>`;
+
 const disc = `<circle cx="420" cy="420" r="360" fill="#EAF4FF"/><circle cx="420" cy="420" r="280" fill="#F5FAFF"/>`;
 
 // Raster pictures: [name, width, height, svg body]. Drawn at three times their largest display size.
@@ -208,13 +213,7 @@ const images = [
   ['dark_bg', 780, 600, pageGlow(0.3)],
   ['gains_bg_light', 1032, 420, gainsWave(0.12)],
   ['gains_bg_dark', 1032, 420, gainsWave(0.22)],
-  [
-    'logo3',
-    150,
-    150,
-    `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3CB9FF"/><stop offset="1" stop-color="${BRAND}"/></linearGradient></defs>` +
-      `<rect width="150" height="150" rx="40" fill="url(#l)"/><g stroke="#FFFFFF" stroke-width="11" stroke-linecap="round"><path d="M45 40v70M65 40v70M85 40v70M105 40v70"/><path d="M32 98 118 52" stroke-opacity="0.9"/></g>`,
-  ],
+  ['logo3', 150, 150, logoGradient + `<rect width="150" height="150" rx="40" fill="url(#l)"/>` + logoMarks],
   ['onboarding1', 840, 840, onboardingWelcome()],
   ['onboarding2', 840, 840, onboardingPortfolio()],
   ['onboarding3', 840, 840, onboardingPrediction()],
@@ -295,6 +294,77 @@ function onboardingResult() {
   );
 }
 
+// The launcher icons and splash screens of the native projects, at the sizes their templates have.
+const project = join(root, '..', '..');
+const androidRes = join(project, 'android/app/src/main/res');
+const iosAssets = join(project, 'ios/App/App/Assets.xcassets');
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+/** The mark on `size` pixels, its tile `square` (full bleed), `rounded`, `round` or `none` (the marks alone). */
+function appIcon(size, tile, margin = 0) {
+  const tiles = {
+    square: '<rect width="150" height="150" fill="url(#l)"/>',
+    rounded: '<rect width="150" height="150" rx="40" fill="url(#l)"/>',
+    round: '<circle cx="75" cy="75" r="75" fill="url(#l)"/>',
+    none: '',
+  };
+  const box = 150 + 2 * margin;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${-margin} ${-margin} ${box} ${box}" style="display:block">${logoGradient}${tiles[tile]}${logoMarks}</svg>`;
+}
+
+/** The splash: the mark in the middle of a white page, a fifth of its shorter side wide. */
+function splash(width, height) {
+  const side = Math.round(Math.min(width, height) / 5);
+  return `<div style="width:${width}px;height:${height}px;background:#FFFFFF;display:flex;align-items:center;justify-content:center">${appIcon(side, 'rounded')}</div>`;
+}
+
+const nativeImages = [
+  ...Object.entries(densities).flatMap(([density, scale]) => [
+    [join(androidRes, `mipmap-${density}/ic_launcher.png`), 48 * scale, 48 * scale, appIcon(48 * scale, 'rounded', 6)],
+    [
+      join(androidRes, `mipmap-${density}/ic_launcher_round.png`),
+      48 * scale,
+      48 * scale,
+      appIcon(48 * scale, 'round', 4),
+    ],
+    // An adaptive icon's 108-unit foreground, of which the launcher shows the middle 72 at most: the marks
+    // over a gradient background drawable.
+    [
+      join(androidRes, `mipmap-${density}/ic_launcher_foreground.png`),
+      108 * scale,
+      108 * scale,
+      appIcon(108 * scale, 'none', 37.5),
+    ],
+  ]),
+  ...Object.entries(splashSizes).flatMap(([density, [width, height]]) => [
+    [join(androidRes, `drawable-port-${density}/splash.png`), width, height, splash(width, height)],
+    [join(androidRes, `drawable-land-${density}/splash.png`), height, width, splash(height, width)],
+  ]),
+  [join(androidRes, 'drawable/splash.png'), 480, 320, splash(480, 320)],
+  // The store icon: opaque and square, iOS rounds its corners.
+  [join(iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'), 1024, 1024, appIcon(1024, 'square')],
+  ...['', '-1', '-2'].map((suffix) => [
+    join(iosAssets, `Splash.imageset/splash-2732x2732${suffix}.png`),
+    2732,
+    2732,
+    splash(2732, 2732),
+  ]),
+];
+
+const launcherBackground = `<?xml version="1.0" encoding="utf-8"?>
+<!-- The adaptive launcher icon's background: the mark's gradient, top left to bottom right. -->
+<shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
+    <gradient android:angle="315" android:startColor="${SKY}" android:endColor="${BRAND}" />
+</shape>
+`;
+
 function write(path, text) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, text);
@@ -316,9 +386,17 @@ try {
     const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
     write(join(root, 'images', `${name}.png`), png);
   }
+  for (const [path, width, height, body] of nativeImages) {
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${body}</body></html>`);
+    // Opaque pictures come out without an alpha channel, as the App Store wants its icon.
+    write(path, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }));
+  }
+  write(join(androidRes, 'drawable/ic_launcher_background.xml'), launcherBackground);
 } finally {
   await browser.close();
 }
 console.log(
-  `artwork: ${Object.keys(icons).length} icons, ${currencyCodes.length} currency badges, ${images.length} pictures`,
+  `artwork: ${Object.keys(icons).length} icons, ${currencyCodes.length} currency badges, ${images.length} pictures, ` +
+    `${nativeImages.length} native icons and splash screens`,
 );

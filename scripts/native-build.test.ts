@@ -43,11 +43,15 @@ describe('the phone build', () => {
     await expect(nativeBuild(settings)).rejects.toThrow(`The phone build needs ${missing}:`);
   });
 
-  it('holds the three addresses of .env.native in its built code', async () => {
+  it("holds the three addresses of .env.native in its built code, and not the browser's SQLite engine", async () => {
     await nativeBuild(addresses);
     const assets = join(outDir(), 'assets');
-    const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+    const files = await readdir(assets);
+    const scripts = files.filter((name) => name.endsWith('.js'));
     const code = (await Promise.all(scripts.map((name) => readFile(join(assets, name), 'utf8')))).join('\n');
     expect(Object.values(addresses).filter((address) => !code.includes(address))).toEqual([]);
+    // A phone opens its databases natively; sql.js and its wasm are for the web build only.
+    expect(files.filter((name) => /wasm|sql/i.test(name))).toEqual([]);
+    expect(code).not.toMatch(/sqlite3_open|\.wasm\b/);
   });
 });

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { requireDevice } from './auth';
+import { allowPhoneOrigins } from './cors';
 import type { Context } from './context';
 import { linksFor } from './context';
 import { openDb } from './db';
@@ -76,6 +77,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
 
+  await allowPhoneOrigins(app);
   app.addHook('onRequest', faults.onRequest);
   app.addHook('preClose', async () => {
     faults.releaseHung();

@@ -13,8 +13,11 @@ export interface FaultPlan {
   method?: string;
 }
 
-/** "drop" cuts every socket's connection (clients reconnect), "pause"/"resume" the ticker, "tick" sends a batch now. */
-export type SocketAction = 'drop' | 'pause' | 'resume' | 'tick';
+/**
+ * "drop" cuts every socket's connection (clients reconnect), "end" ends every session as a graceful restart
+ * does (Socket.IO's disconnect packet), "pause"/"resume" the ticker, "tick" sends a batch now.
+ */
+export type SocketAction = 'drop' | 'end' | 'pause' | 'resume' | 'tick';
 
 /** The test controls of a running development server (loopback callers only). */
 export function controlsOf(baseUrl: string) {

@@ -66,6 +66,14 @@ export class LivePrices {
     for (const socket of this.io.sockets.sockets.values()) socket.conn.close();
   }
 
+  /**
+   * Ends every session with Socket.IO's disconnect packet and closes its connection, as a server that
+   * restarts gracefully does; an older client does not reconnect by itself after it.
+   */
+  endSessions(): void {
+    this.io.disconnectSockets(true);
+  }
+
   close(): void {
     clearInterval(this.timer);
     this.io.disconnectSockets(true);

@@ -133,8 +133,15 @@ describe('MyApp lifecycle', () => {
 });
 
 describe('MyApp loading overlay', () => {
+  const showing = async (visible: boolean) =>
+    act(async () => {
+      if (visible) loader().enableLoader();
+      else loader().disableLoader();
+      await Promise.resolve();
+    });
+
   it('covers the whole screen while shown; shown twice and hidden once, it is gone', async () => {
-    await start();
+    await start({ isAppLocked: 'false' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(async () => {
       loader().enableLoader();
@@ -151,6 +158,25 @@ describe('MyApp loading overlay', () => {
       loader().disableLoader();
       await Promise.resolve();
     });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('never lies over the lock screen: a request under way at a re-lock has it back over the app after the unlock', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start({ isAppLocked: 'false' });
+    SPHelper.isAppLocked = true;
+    await showing(true);
+    vi.setSystemTime(new Date('2024-03-01T10:00:00'));
+    lifecycle.pause();
+    vi.setSystemTime(new Date('2024-03-01T10:05:00'));
+    act(() => lifecycle.resume());
+    expect(routes()).toEqual(['lock']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(locator.get(Stores).loaderStore.state.isVisible).toBe(true);
+
+    act(() => void nav().pushReplacementNamed('home'));
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    await showing(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { lifecyclePort, type AppLifecycleState } from './platform/lifecycle';
 import { useStoreState } from './redux/use-store-state';
+import { waitsForUnlock, type NavigatorService } from './services/navigator-service';
 import { RootService } from './services/root-service';
 import { MyContainer } from './theme/default/my-container';
 import { argb, Palette } from './theme/palette';
@@ -32,17 +33,30 @@ function onResumed(rebuild: () => void): void {
 }
 
 function didChangeAppLifecycleState(state: AppLifecycleState, rebuild: () => void): void {
-  if (state === 'resumed') onResumed(rebuild);
-  else SPHelper.onPausedTime = DateTime.now().toIsoString();
+  if (state === 'resumed') {
+    onResumed(rebuild);
+    // Only now, after a re-lock has replaced the stack: what was asked for while away opens above it.
+    RootService.navigator.setInBackground(false);
+  } else {
+    SPHelper.onPausedTime = DateTime.now().toIsoString();
+    RootService.navigator.setInBackground(true);
+  }
 }
 
+// Read when the window changes, never during a render: there, with the page's layout out of date, each read
+// makes the browser lay the page out first.
+let measured = { width: window.innerWidth, height: window.innerHeight };
 const windowSize = {
   subscribe(onChange: () => void) {
-    window.addEventListener('resize', onChange);
-    return () => window.removeEventListener('resize', onChange);
+    const onResize = () => {
+      measured = { width: window.innerWidth, height: window.innerHeight };
+      onChange();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   },
-  width: () => window.innerWidth,
-  height: () => window.innerHeight,
+  width: () => measured.width,
+  height: () => measured.height,
 };
 
 /** The root view: the navigator with the first route, the loading overlay above it, the lifecycle watch. */
@@ -68,15 +82,23 @@ export function MyApp() {
   return (
     <div className="tw-app">
       <NavigatorView navigator={navigator} buildLayer={buildLayer} />
-      <LoadingOverlay />
+      <LoadingOverlay navigator={navigator} />
     </div>
   );
 }
 
-/** One flag, no count: shown while the loader store says so; lying over everything, it takes every touch. */
-function LoadingOverlay() {
+/**
+ * One flag, no count: shown while the loader store says so; lying over everything, it takes every touch.
+ * Never over the lock screen: a request under way at a re-lock keeps its flag, so the overlay is back over
+ * the app after the unlock if the request still is, and its answer hides it wherever the user is then.
+ */
+function LoadingOverlay({ navigator }: { navigator: NavigatorService }) {
   const state = useStoreState(RootService.stores.loaderStore);
-  if (!state?.isVisible) return null;
+  const layers = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.layers,
+  );
+  if (!state?.isVisible || waitsForUnlock(layers)) return null;
   return (
     <div className="tw-loading-overlay" data-testid="loading-overlay">
       <MyContainer width={MediaHelper.width} height={MediaHelper.height} color={argb(Palette.loadingOverlay.light)}>

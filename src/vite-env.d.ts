@@ -7,6 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_FUNCTIONS_URL?: string;
   /** Base address of the outside asset API; the page's origin when unset. */
   readonly VITE_ASSETS_URL?: string;
-  /** Host of the fallback coin logos (the symbol and ".jpg" follow it); the page's "/logos/" when unset. */
+  /** Host of the fallback coin logos (the symbol and ".jpg" follow it); the REST server's "/logos/" when unset. */
   readonly VITE_LOGO_HOST?: string;
 }

@@ -24,6 +24,7 @@ export function controlRoutes(app: FastifyInstance, { db, market }: Context, fau
     const action = text(objectOf(request.body), 'action');
     const actions: Record<string, () => void> = {
       drop: () => live.drop(),
+      end: () => live.endSessions(),
       pause: () => live.pause(),
       resume: () => live.resume(),
       tick: () => live.tick(),

@@ -34,7 +34,12 @@ function sendSvg(reply: FastifyReply, svg: string) {
 
 export function imageRoutes(app: FastifyInstance, { market }: Context): void {
   app.get<{ Params: { file: string } }>('/logos/:file', async (request, reply) => {
-    const coin = market.coin(idText(request.params.file.replace(/\.svg$/, ''), 'logo'));
+    const { file } = request.params;
+    // The app's fallback link for a coin without a logo: its symbol and ".jpg". The badge is drawn from the
+    // letters alone, so it needs no coin of the seed.
+    const symbol = /^(.+)\.jpg$/.exec(file)?.[1];
+    if (symbol !== undefined) return sendSvg(reply, badgeSvg(symbol, symbol));
+    const coin = market.coin(idText(file.replace(/\.svg$/, ''), 'logo'));
     if (!coin) throw notFound('Logo not found');
     return sendSvg(reply, badgeSvg(coin.symbol, coin.symbol));
   });

@@ -62,6 +62,18 @@ describe('coin list', () => {
     expect(logo.body).toContain('BTC');
   });
 
+  it.each([
+    ['a coin of the seed', 'ETH', 'ETH'],
+    ['a coin it does not know', 'ZZTOP', 'ZZTO'],
+    ['a symbol with markup', '<b>', '&lt;b&gt;'],
+  ])("draws the app's fallback logo of %s from its symbol", async (_, symbol, letters) => {
+    const app = await startServer();
+    const logo = await app.inject({ url: `/logos/${encodeURIComponent(symbol)}.jpg` });
+    expect(logo.statusCode).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/svg+xml');
+    expect(logo.body).toContain(`>${letters}</text>`);
+  });
+
   it.each(['?page=0', '?page=x', '?pageSize=0', '?pageSize=5000', '?page=1.5'])('refuses %s', async (query) => {
     const app = await startServer();
     const res = await app.inject({ url: `/api/coins${query}` });

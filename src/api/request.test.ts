@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkPort, type ConnectionType } from '../platform/network';
 import { FakeNetwork } from '../test/fakes/network';
-import { ConversionError } from './converter';
+import { ConversionError, MyConverter, none } from './converter';
 import { getMsgFromError, request } from './request';
 import type { ApiResponse } from './response';
-import { NetworkError } from './rest-client';
+import { NetworkError, RestClient, type FetchLike } from './rest-client';
 
 const ok: ApiResponse<string> = { isSuccessful: true, status: 200, headers: new Headers(), rawBody: '"x"', body: 'x' };
 
@@ -108,6 +108,89 @@ describe('request', () => {
     const call = vi.fn(() => new Promise<ApiResponse<string>>(() => {}));
     await expect(request(call)).rejects.toThrow('no plugin');
     expect(call).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * A host as the browser sees it: at most six connections at once (later exchanges wait for one), each
+ * write stored when its answer is sent, and a connection held until its exchange ends or is aborted.
+ */
+class SlowHost {
+  readonly stored: string[] = [];
+  open = 0;
+  private readonly waiting: Array<() => void> = [];
+
+  constructor(private readonly answerAfterMs: number) {}
+
+  readonly fetch: FetchLike = (url, init) =>
+    new Promise<Response>((resolve, reject) => {
+      const signal = init.signal ?? undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const end = () => {
+        this.open--;
+        this.waiting.shift()?.();
+      };
+      const start = () => {
+        this.open++;
+        timer = setTimeout(() => {
+          this.stored.push(url);
+          end();
+          resolve(new Response('null', { status: 200 }));
+        }, this.answerAfterMs);
+      };
+      signal?.addEventListener('abort', () => {
+        if (timer === undefined) return reject(signal.reason);
+        clearTimeout(timer);
+        end();
+        reject(signal.reason);
+      });
+      if (this.open < 6) start();
+      else this.waiting.push(start);
+    });
+}
+
+describe('request on a slow host', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    networkPort.set(new FakeNetwork('wifi'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const save = (client: RestClient, n: number) =>
+    request((signal) => client.send({ method: 'POST', base: 'api', path: `/api/alerts/${n}` }, none, signal));
+
+  it.each([
+    // answer after, what the user is told, stored on the host
+    [29_000, 200, 6],
+    [32_000, 408, 0],
+    [120_000, 408, 0],
+  ])('six writes answered after %i ms give %i, and %i are stored', async (answerAfterMs, status, storedCount) => {
+    const host = new SlowHost(answerAfterMs);
+    const client = new RestClient(new MyConverter(), [], host.fetch);
+    const results = [1, 2, 3, 4, 5, 6].map((n) => watch(save(client, n)));
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.advanceTimersByTimeAsync(answerAfterMs);
+    expect(results.map((r) => r.value?.status)).toEqual(Array(6).fill(status));
+    // Nothing given up reaches the host later, and every connection is free again.
+    expect(host.stored).toHaveLength(storedCount);
+    expect(host.open).toBe(0);
+  });
+
+  it('frees the connections of given-up exchanges for the next request', async () => {
+    const host = new SlowHost(60_000);
+    const client = new RestClient(new MyConverter(), [], host.fetch);
+    const stuck = [1, 2, 3, 4, 5, 6].map((n) => watch(save(client, n)));
+    await vi.advanceTimersByTimeAsync(10_000);
+    // The seventh waits for a connection; without the aborts it would wait for the first answer at 60 s.
+    const next = watch(save(client, 7));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(stuck.every((r) => r.value?.status === 408)).toBe(true);
+    expect(host.open).toBe(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(next.value?.status).toBe(408);
+    expect(host.open).toBe(0);
+    expect(host.stored).toEqual([]);
   });
 });
 

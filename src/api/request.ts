@@ -6,22 +6,29 @@ export const requestTimeoutMs = 30_000;
 
 const ignore = () => {};
 
+/** One operation's call, started with the signal that may abort it. */
+export type Call<T> = (signal: AbortSignal) => Promise<ApiResponse<T>>;
+
 /**
  * Makes one operation's call under the app's rules: no connectivity answers 503 at once and sends nothing,
  * no answer within 30 s of the connectivity answer gives 408, and an exchange that fails without any answer
- * counts as no connection. Abandoned exchanges run on; their outcome is dropped. A body that does not fit
- * the operation still fails the call.
+ * counts as no connection. A body that does not fit the operation still fails the call.
  *
  * It takes the call, not its pending answer: a started call is already on the wire, and a write the user
- * is told could not be sent must not be stored.
+ * is told could not be sent must not be stored. For the same reason an exchange given up at the time-out
+ * is aborted through `signal`: what the user was told holds, and the browser's connections are freed.
  */
-export async function request<T>(call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+export async function request<T>(call: Call<T>): Promise<ApiResponse<T>> {
   if (!(await ConnectivityHelper.isConnected())) return syntheticError(503, 'No connection');
-  const pending = call();
+  const abort = new AbortController();
+  const pending = call(abort.signal);
   // Whatever happens below, a late failure of the exchange must not surface as an unhandled rejection.
   pending.catch(ignore);
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(syntheticError(408, 'The request has timed out')), requestTimeoutMs);
+    const timer = setTimeout(() => {
+      resolve(syntheticError(408, 'The request has timed out'));
+      abort.abort();
+    }, requestTimeoutMs);
     pending.then(
       (response) => {
         clearTimeout(timer);

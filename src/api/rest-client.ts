@@ -47,7 +47,8 @@ export class RestClient {
     private readonly fetch: FetchLike,
   ) {}
 
-  async send<T>(spec: RequestSpec, expected: ResultType<T>): Promise<ApiResponse<T>> {
+  /** `signal` ends the exchange wherever it is, reading the answer included; it then fails as a `NetworkError`. */
+  async send<T>(spec: RequestSpec, expected: ResultType<T>, signal?: AbortSignal): Promise<ApiResponse<T>> {
     const encoded = this.converter.convertRequest({
       method: spec.method,
       base: spec.base,
@@ -64,6 +65,7 @@ export class RestClient {
         headers: request.headers,
         body: request.body,
         cache: 'no-store',
+        signal,
       });
       rawBody = await answer.text();
     } catch (cause) {

@@ -1,4 +1,5 @@
 import { isIos } from '../platform/os';
+import { endpoint } from './endpoints';
 
 /** A build setting (a `VITE_…` variable at build time), or the app's own default. */
 const setting = (value: string | undefined, fallback: string): string => value || fallback;
@@ -35,5 +36,8 @@ export const Config = {
   twitterUrl: setting(env.VITE_TWITTER_URL, 'https://twitter.com/tallywick'),
 } as const;
 
-/** Host of the fallback coin logos (the symbol and ".jpg" follow it); the page's "/logos/" when unset. */
-export const logoHost: string = env.VITE_LOGO_HOST || (globalThis.location?.origin ?? '') + '/logos/';
+/**
+ * Host of the fallback coin logos (the symbol and ".jpg" follow it); the REST server's "/logos/" when unset,
+ * which is where the server serves logos (a phone's own origin is its app bundle).
+ */
+export const logoHost = (): string => env.VITE_LOGO_HOST || `${endpoint('api')}/logos/`;

@@ -1,3 +1,4 @@
+import { holdBackSwipe } from './back-swipe.web';
 import type { Lifecycle } from './lifecycle';
 
 // The browser's back button: one extra history entry is kept on top of the page, so that "back" only
@@ -5,6 +6,8 @@ import type { Lifecycle } from './lifecycle';
 // and the browser goes back for real.
 const backListeners = new Set<() => void>();
 let leaving = false;
+// The browser's back gesture is not the back button: a swipe that nothing scrolls must not leave the app.
+let releaseBackSwipe: (() => void) | undefined;
 
 const pushGuard = () => history.pushState({ tallywickBack: true }, '');
 
@@ -28,11 +31,14 @@ export const webLifecycle: Lifecycle = {
     if (backListeners.size === 0) {
       pushGuard();
       window.addEventListener('popstate', onPopState);
+      releaseBackSwipe = holdBackSwipe(document);
     }
     backListeners.add(listener);
     return () => {
       backListeners.delete(listener);
-      if (backListeners.size === 0) window.removeEventListener('popstate', onPopState);
+      if (backListeners.size > 0) return;
+      window.removeEventListener('popstate', onPopState);
+      releaseBackSwipe?.();
     };
   },
   exitApp() {

@@ -31,8 +31,10 @@ export const localStorageFiles: FileStore = {
   save: (name, bytes) => localStorage.setItem(filePrefix + name, toBase64(bytes)),
 };
 
-// The engine (about 650 KB of wasm) loads with the first database, not with the app shell.
+// The engine (about 650 KB of wasm) loads with the first database, not with the app shell. A phone opens its
+// databases through the native plugin, so the phone build leaves the engine out.
 async function loadBundledSqlJs(): Promise<SqlJsStatic> {
+  if (import.meta.env.MODE === 'native') throw new Error('The phone build has no SQLite engine for the browser');
   const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
     import('sql.js'),
     import('sql.js/dist/sql-wasm-browser.wasm?url'),

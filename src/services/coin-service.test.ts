@@ -36,7 +36,7 @@ describe('CoinService BTC price', () => {
     const store = await startInBtc();
     const asked = vi.spyOn(store, 'dispatch').mockImplementation(() => undefined);
     const worth = portfolio(holding({ price1: 50, transactions: [trade({ amount: 1 })] }));
-    expect(worth.totalWorthSt).toBe('50.0');
+    expect(worth.totalWorthSt).toBeUndefined();
     expect(asked).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(asked).toHaveBeenCalledExactlyOnceWith(fetchBtcPriceAction());

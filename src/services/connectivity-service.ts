@@ -32,13 +32,12 @@ export class ConnectivityService {
 
   onChange(result: ConnectionType): void {
     const wasOffline = this.lastResult === undefined || this.lastResult === 'none';
-    if (wasOffline && result !== 'none') {
-      const authentication = locator.get(AuthenticationService);
-      // Back from no network without a token (the start-up request failed offline): ask again; its answer reloads.
-      if (this.lastResult === 'none' && !authentication.hasToken) authentication.requestToken();
-      else if (!this.isFirstChange) root().fetchAll();
-      this.isFirstChange = false;
-    }
+    const authentication = locator.get(AuthenticationService);
+    const changed = this.lastResult !== undefined && this.lastResult !== result;
+    // A network change without a token (the start-up request failed): ask again; its answer reloads.
+    if (changed && result !== 'none' && !authentication.hasToken) authentication.requestToken();
+    else if (wasOffline && result !== 'none' && !this.isFirstChange) root().fetchAll();
+    if (wasOffline && result !== 'none') this.isFirstChange = false;
     this.lastResult = result;
   }
 }

@@ -27,7 +27,11 @@ beforeEach(async () => {
   locator.reset();
   Stores.init();
   heldToken = undefined;
-  service = new IOSocketService(() => heldToken);
+  // The client library at once: when it comes in a real start is a test of its own below.
+  service = new IOSocketService(
+    () => heldToken,
+    () => import('socket.io-client'),
+  );
 });
 
 afterEach(async () => {
@@ -88,6 +92,21 @@ describe('IOSocketService', () => {
     expect(connections()).toBe(1);
   });
 
+  it('by default loads the client library only once the coin list has been answered and drawn', async () => {
+    heldToken = await tokenFor('device-a');
+    const afterRows = new IOSocketService(() => heldToken);
+    const opened = afterRows.create();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([afterRows.socket, handshakes]).toEqual([undefined, []]);
+    coinStore().dispatch(updateCoinsAction([], 1));
+    await opened;
+    try {
+      await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
+    } finally {
+      afterRows.socket?.close();
+    }
+  });
+
   it('loads the client library again at the next reload when it could not be loaded', async () => {
     heldToken = await tokenFor('device-a');
     let loads = 0;
@@ -125,6 +144,19 @@ describe('IOSocketService', () => {
     heldToken = await tokenFor('device-a');
 
     await control('drop');
+    await vi.waitFor(() => expect(connections()).toBe(2), waitLong);
+    expect(handshakes.at(-1)?.searchParams.get('token')).toBe(heldToken);
+    await pricesFlowPast('0');
+  });
+
+  it('connects again, with the token held then, after the server ended the session', async () => {
+    coinStore().dispatch(updateCoinsAction([new Coin({ id: 1, priceUsd: '0' })], 1));
+    heldToken = await tokenFor('device-a');
+    await service.create();
+    await vi.waitFor(() => expect(connections()).toBe(1), waitLong);
+    heldToken = await tokenFor('device-a');
+
+    await control('end');
     await vi.waitFor(() => expect(connections()).toBe(2), waitLong);
     expect(handshakes.at(-1)?.searchParams.get('token')).toBe(heldToken);
     await pricesFlowPast('0');

@@ -1,6 +1,8 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { endpoint } from '../conf/endpoints';
 import { updateCoinPricesAction } from '../redux/coin/actions';
 import { Stores } from '../redux/stores';
+import { afterNextPaint } from '../utils/after-paint';
 import { debugPrint } from '../utils/debug-print';
 import { AuthenticationService } from './authentication-service';
 import { locator } from './locator';
@@ -11,20 +13,43 @@ function heldAccessToken(): string | undefined {
   return locator.get(Stores).authenticationStore.state.authentication?.accessToken;
 }
 
+/** Settles once the coin store holds its first answer (a list or a failure) and the frame showing it is drawn. */
+async function coinListShown(): Promise<void> {
+  await firstValueFrom(
+    locator
+      .get(Stores)
+      .coinStore.subject.pipe(
+        filter(
+          (state) =>
+            state.coins.length > 0 ||
+            state.action?.type === 'UpdateCoinsAction' ||
+            state.action?.type === 'ErrorCoinAction',
+        ),
+      ),
+  );
+  await afterNextPaint();
+}
+
+// The client library comes after the first coin rows: the start's own work goes first.
+const loadAfterCoinList = async () => {
+  await coinListShown();
+  return import('socket.io-client');
+};
+
 // What the client keeps of its connection, beyond what its typings show.
 type Manager = SocketIOClient.Manager & { engine?: { close(): void } };
 
 /** Owns the live-price connection to the REST server: one socket for the life of the process. */
 export class IOSocketService {
   socket: SocketIOClient.Socket | undefined;
-  // The client library while it loads: it comes with the first connection, not with the app's start.
+  // The client library while it loads: it comes with the first connection, after the first coin rows.
   private opening: Promise<void> | undefined;
   // The server turned the last handshake down (a token it no longer accepts) and keeps the transport open.
   private refused = false;
 
   constructor(
     private readonly accessToken: () => string | undefined = heldAccessToken,
-    private readonly loadClient: () => Promise<{ default: SocketIOClientStatic }> = () => import('socket.io-client'),
+    private readonly loadClient: () => Promise<{ default: SocketIOClientStatic }> = loadAfterCoinList,
   ) {}
 
   static init(): void {
@@ -76,6 +101,17 @@ export class IOSocketService {
     socket.on('reconnect_attempt', () => {
       const current = this.accessToken();
       if (current !== undefined) this.useToken(socket, current);
+    });
+    // A session the server ended (a graceful restart) is not asked again by the client itself: ask after its
+    // first reconnection delay, with the token held then; a server still down meets the client's back-off.
+    socket.on('disconnect', (reason: string) => {
+      if (reason !== 'io server disconnect') return;
+      setTimeout(() => {
+        const current = this.accessToken();
+        if (current === undefined || socket.connected) return;
+        this.useToken(socket, current);
+        socket.connect();
+      }, socket.io.reconnectionDelay());
     });
     socket.on('update-coins', (data: unknown) => {
       console.log('update-coins');

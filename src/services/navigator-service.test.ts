@@ -149,3 +149,22 @@ describe('NavigatorService above the lock screen', () => {
     expect(names()).toEqual(['page:home']);
   });
 });
+
+describe('NavigatorService while the app is in the background', () => {
+  it.each([
+    ['without a re-lock: at once', () => undefined, () => undefined],
+    [
+      'over a re-lock: after the unlock',
+      () => void nav.pushNamedAndRemoveAll('lock'),
+      () => void nav.pushReplacementNamed('home'),
+    ],
+  ])('holds a page asked for until the resume has been handled, then opens it %s', (_when, resume, unlock) => {
+    nav.setInBackground(true);
+    void nav.pushNamed('coin', { arguments: 90 });
+    expect(names()).toEqual(['page:home']);
+    resume();
+    nav.setInBackground(false);
+    unlock();
+    expect(names()).toEqual(['page:home', 'page:coin']);
+  });
+});

@@ -46,8 +46,9 @@ export class NavigatorService {
   private snapshot: readonly RouteLayer[] = [];
   private readonly listeners = new Set<() => void>();
   private lastId = 0;
-  /** The one layer asked for while the lock screen was up; a later ask replaces it. */
+  /** The one layer asked for while the lock screen was up or the app away; a later ask replaces it. */
   private held: Entry | undefined;
+  private inBackground = false;
 
   static init(): void {
     initSingleton(NavigatorService);
@@ -95,6 +96,16 @@ export class NavigatorService {
     return this.push('page', name, options, []);
   }
 
+  /**
+   * Told by the root view as the app goes to the background and once it has handled the return. What is
+   * asked for meanwhile waits: a tapped notification comes before the resume on some phones, and the
+   * re-lock of that resume would replace it with the stack; held, it opens after the unlock instead.
+   */
+  setInBackground(inBackground: boolean): void {
+    this.inBackground = inBackground;
+    if (!inBackground && this.held) this.update(this.entries);
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
@@ -136,7 +147,7 @@ export class NavigatorService {
   }
 
   private pushOnTop<R>(kind: LayerKind, name: string, options: RouteOptions): Promise<R | undefined> {
-    if (!waitsForUnlock(this.snapshot)) return this.push(kind, name, options, this.entries);
+    if (!this.waits(this.snapshot)) return this.push(kind, name, options, this.entries);
     const { entry, closed } = this.entry<R>(kind, name, options);
     this.held?.complete(undefined);
     this.held = entry;
@@ -162,10 +173,14 @@ export class NavigatorService {
     return { entry: { layer, complete, localHistory: [] } satisfies Entry, closed };
   }
 
+  private waits(layers: readonly RouteLayer[]): boolean {
+    return this.inBackground || waitsForUnlock(layers);
+  }
+
   private update(next: readonly Entry[]): void {
     let entries = next;
     // What waited for the unlock comes in with the screen that replaces the lock, in the same change.
-    if (this.held && !waitsForUnlock(entries.map((e) => e.layer))) {
+    if (this.held && !this.waits(entries.map((e) => e.layer))) {
       entries = [...entries, this.held];
       this.held = undefined;
     }

@@ -182,7 +182,9 @@ export class NotificationsService {
         this.sendAgain = false;
         const pushToken = SPHelper.frbTokenChanged;
         if (pushToken === undefined || !this.canSend()) return;
-        const response = await request(() => locator.get(ApiProvider).authenticationApi.addFbrId(pushToken));
+        const response = await request((signal) =>
+          locator.get(ApiProvider).authenticationApi.addFbrId(pushToken, signal),
+        );
         // An answer for a token replaced meanwhile says nothing about the new one.
         if (SPHelper.frbTokenChanged === pushToken) SPHelper.isFrbIdSetToServer = response.isSuccessful;
       } while (this.sendAgain);

@@ -22,6 +22,7 @@ import { FakeSecureStore } from '../test/fakes/secure-store';
 import { BetterSqliteDriver } from '../test/fakes/sqlite';
 import { setDebugPrint } from '../utils/debug-print';
 import { SPHelper } from '../utils/sp-helper';
+import { AuthenticationService } from './authentication-service';
 import { IOSocketService } from './io-socket-service';
 import { locator } from './locator';
 import { RootService } from './root-service';
@@ -38,6 +39,7 @@ class Phone {
   prefs = new FakePreferences();
   secure = new FakeSecureStore();
   network = new FakeNetwork('wifi');
+  lifecycle = new FakeLifecycle();
   device = new FakeDevice('device-7f3a');
 }
 
@@ -75,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   // The live-price socket lives as long as the process; here it must not outlive the server.
   if (locator.isRegistered(IOSocketService)) locator.get(IOSocketService).socket?.close();
   // An answer may start a follow-up request: quiet means nothing in flight across a pause.
@@ -97,12 +100,14 @@ async function start(phone: Phone): Promise<void> {
   secureStorePort.set(phone.secure);
   networkPort.set(phone.network);
   devicePort.set(phone.device);
-  lifecyclePort.set(new FakeLifecycle());
+  lifecyclePort.set(phone.lifecycle);
   pushPort.set(new FakePush());
   sqlitePort.set(new BetterSqliteDriver());
   await SPHelper.init();
   RootService.init();
 }
+
+const connectionMessage = 'It seems there are some problems with your internet connection. Please, try again later.';
 
 const inertStores = [
   'marketStore',
@@ -221,7 +226,9 @@ describe('headless boot against the development server', () => {
       ['CheckIfFirstTimeRun', true],
     ]);
 
-    const [token, push] = serverRequests();
+    // The upload, sent without the wrapper's connectivity test, may go out before the push token.
+    const [token] = serverRequests();
+    const push = serverRequests().find((r) => r.path.startsWith('/api/auth/notifications/'));
     expect(token).toMatchObject({ method: 'POST', path: '/api/auth/token/device', authorization: null });
     expect(JSON.parse(token?.body ?? '')).toEqual({ device_id: 'device-7f3a' });
     expect(push).toMatchObject({
@@ -345,6 +352,66 @@ describe('headless boot against the development server', () => {
     });
     expect(portfolios.status).toBe(200);
   });
+
+  it.each<[string, { kind: 'status' | 'refuse'; status?: number }, string, number, (phone: Phone) => Promise<void>]>([
+    [
+      'answered 500',
+      { kind: 'status', status: 500 },
+      'Server error 500',
+      2,
+      async () => {
+        // A retry that fails again says nothing more, and is tried 30 s later again.
+        await vi.advanceTimersByTimeAsync(AuthenticationService.retryMs);
+        await vi.waitFor(() => expect(tokenRequests()).toHaveLength(2));
+        await vi.advanceTimersByTimeAsync(AuthenticationService.retryMs);
+      },
+    ],
+    [
+      'refused',
+      { kind: 'refuse' },
+      connectionMessage,
+      1,
+      async (phone) => {
+        phone.lifecycle.pause();
+        // Away from the front nothing is asked; the resume asks.
+        await vi.advanceTimersByTimeAsync(AuthenticationService.retryMs);
+        expect(tokenRequests()).toHaveLength(1);
+        phone.lifecycle.resume();
+      },
+    ],
+    [
+      'answered 500',
+      { kind: 'status', status: 500 },
+      'Server error 500',
+      1,
+      async (phone) => phone.network.set('mobile'),
+    ],
+  ])(
+    'a start whose token request is %s tells why once, stops every list waiting, and asks again',
+    async (_case, fault, message, count, retry) => {
+      await fetch(`${endpoint('api')}/__control/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/api/auth/token/device', count, ...fault }),
+      });
+      const phone = new Phone();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await start(phone);
+      const stores = locator.get(Stores);
+      await vi.waitFor(() => expect(stores.coinStore.state.errorMessage).toBe(message));
+      for (const store of [stores.exchangeStore, stores.newsStore, stores.alertStore, stores.portfolioStore]) {
+        expect(store.state).toMatchObject({ isLoading: false, errorMessage: message });
+      }
+      expect(stores.coinStore.state.isLoading).toBe(false);
+
+      await retry(phone);
+      vi.useRealTimers();
+      await signedIn();
+      await vi.waitFor(() => expect(reloadRequests()).toHaveLength(reloadPaths.length));
+      expect(logged.filter((line) => line === 'coinReducer: New Action ErrorCoinAction')).toHaveLength(1);
+      expect(tokenRequests().filter((r) => r.path === '/api/auth/token/device')).toHaveLength(count + 1);
+    },
+  );
 
   it('asks for the token when the network returns after a start without one', async () => {
     const phone = new Phone();

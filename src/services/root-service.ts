@@ -1,5 +1,10 @@
 import { ApiProvider } from '../api/api-provider';
 import { MyAppDB } from '../db/my-app-db';
+import { alertErrorAction } from '../redux/alert/actions';
+import { errorCoinAction } from '../redux/coin/actions';
+import { errorExchangeAction } from '../redux/exchange/actions';
+import { errorNewsAction } from '../redux/news/actions';
+import { errorPortfolioAction } from '../redux/portfolio/actions';
 import { Stores } from '../redux/stores';
 import { AlertService } from './alert-service';
 import { AuthenticationService } from './authentication-service';
@@ -65,6 +70,9 @@ export class RootService {
   static get api(): ApiProvider {
     return locator.get(ApiProvider);
   }
+  static get authentication(): AuthenticationService {
+    return locator.get(AuthenticationService);
+  }
   static get alert(): AlertService {
     return locator.get(AlertService);
   }
@@ -114,6 +122,19 @@ export class RootService {
     RootService.fiat.fetchFiats();
     void RootService.ioSocket.create();
     RootService.fetchFavAndPortfolio();
+  }
+
+  /**
+   * A reload that cannot be made (no token could be had): every list it would load stops waiting and holds
+   * the reason, which the home screen tells once.
+   */
+  static reloadFailed(message: string): void {
+    const stores = RootService.stores;
+    stores.coinStore.dispatch(errorCoinAction(message));
+    stores.exchangeStore.dispatch(errorExchangeAction(message));
+    stores.newsStore.dispatch(errorNewsAction(message));
+    stores.alertStore.dispatch(alertErrorAction(message));
+    stores.portfolioStore.dispatch(errorPortfolioAction(message));
   }
 
   static fetchFavAndPortfolio(): void {

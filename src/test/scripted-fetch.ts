@@ -38,8 +38,13 @@ export class ScriptedFetch {
   }
 
   /** Answers the oldest open request with `key`, once it has been sent. */
-  async answer(key: string, status: number, body?: unknown): Promise<void> {
-    const request = await this.take(key);
+  answer(key: string, status: number, body?: unknown): Promise<void> {
+    return this.answerAt(key, 0, status, body);
+  }
+
+  /** Answers the `n`-th oldest open request with `key` (counting from 0), once it has been sent. */
+  async answerAt(key: string, n: number, status: number, body?: unknown): Promise<void> {
+    const request = await this.take(key, n);
     const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     request.reply(new Response(status === 204 ? null : text, { status }));
   }
@@ -49,12 +54,12 @@ export class ScriptedFetch {
     (await this.take(key)).fail(new TypeError('Failed to fetch'));
   }
 
-  private async take(key: string): Promise<Open> {
+  private async take(key: string, n = 0): Promise<Open> {
+    const indexes = () => this.open.flatMap((request, index) => (request.key === key ? [index] : []));
     await vi.waitFor(() => {
-      if (!this.open.some((request) => request.key === key)) throw new Error(`no open ${key}; open: ${this.pending}`);
+      if (indexes().length <= n) throw new Error(`no open ${key} number ${n}; open: ${this.pending}`);
     });
-    const index = this.open.findIndex((request) => request.key === key);
-    return this.open.splice(index, 1)[0] as Open;
+    return this.open.splice(indexes()[n] as number, 1)[0] as Open;
   }
 }
 

@@ -25,3 +25,26 @@ export function isRelockDue(now: DateTime): boolean {
   if (!pausedAt) return false;
   return wholeMinutesBetween(pausedAt, now) > 3 && SPHelper.isAppLocked && SPHelper.hasAppPassword;
 }
+
+/**
+ * Sets a new PIN. The record (hashed first) reaches storage before the lock flag does: a start in
+ * between must not find the flag set without the PIN that it guards and open unlocked.
+ */
+export async function setLock(pin: string): Promise<void> {
+  SPHelper.appPassword = pin;
+  await SPHelper.written('pin');
+  SPHelper.isAppLocked = true;
+  await SPHelper.written('isAppLocked');
+}
+
+/**
+ * No PIN and no lock: after a removal, a biometric removal, a skip during the introduction and at its end.
+ * The flag goes first, so that a start in between finds a PIN that no longer locks, never the reverse order's
+ * lock flag over a PIN about to go.
+ */
+export async function removeLock(): Promise<void> {
+  SPHelper.isAppLocked = false;
+  await SPHelper.written('isAppLocked');
+  SPHelper.appPassword = null;
+  await SPHelper.written('pin');
+}

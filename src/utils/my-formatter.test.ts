@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MyFormatter } from './my-formatter';
 
 type Formatter = (typeof import('./my-formatter'))['MyFormatter'];
 
@@ -69,5 +70,71 @@ describe.each([
     [NaN, 'NaN'],
   ])('normalize(%d) is %j', (value, text) => {
     expect(MyFormatter.normalize(value)).toBe(text);
+  });
+});
+
+describe('MyFormatter writes what Intl writes', () => {
+  const intl = (options: Intl.NumberFormatOptions) => {
+    const format = new Intl.NumberFormat('en-US', options);
+    return (value: number) => {
+      const text = format.format(Math.abs(value));
+      return value < 0 && /[1-9∞]/.test(text) ? `-${text}` : text;
+    };
+  };
+  const compact = intl({ notation: 'compact', compactDisplay: 'short', maximumSignificantDigits: 3 });
+  const twoDecimals = intl({ maximumFractionDigits: 2 });
+  const forms: [keyof typeof MyFormatter, (value: number) => string][] = [
+    ['toNum', twoDecimals],
+    ['toDecNum', intl({ maximumFractionDigits: 5 })],
+    ['toNumFixed', intl({ maximumFractionDigits: 0, useGrouping: false })],
+    ['toCompact', (value) => (Math.abs(value) < 1 ? twoDecimals(value) : compact(value))],
+  ];
+
+  // Halves as the shortest decimal reads them (1.005 is "1.01", though the double lies below it), carries
+  // through nines into a new digit or a new suffix, zeros, both ends of the double's range.
+  const edges = [
+    0,
+    -0,
+    0.5,
+    0.6,
+    0.125,
+    1.005,
+    2.675,
+    9.995,
+    99.95,
+    99.995,
+    999.5,
+    999.4,
+    999.995,
+    1000,
+    999_949,
+    999_950,
+    999_999,
+    1e6,
+    123_456.785,
+    0.000125,
+    0.0000049,
+    0.000005,
+    1e-7,
+    5e-324,
+    1.5e15,
+    1.234e18,
+    1e21,
+    1.5e21,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_VALUE,
+    Infinity,
+    NaN,
+  ];
+  // Every magnitude from 1e-8 to 1e22 with digits that stop at every length, halves among them.
+  const sweep = Array.from({ length: 3000 }, (_, i) => {
+    const digits = ((i * 7_919) % 99_991) + (i % 3 === 0 ? 0.5 : 0);
+    return digits * 10 ** ((i % 31) - 12);
+  });
+
+  it.each(forms)('%s on the edges and a sweep over every magnitude, negatives too', (name, expected) => {
+    const values = [...edges, ...sweep].flatMap((value) => [value, -value]);
+    const differing = values.filter((value) => MyFormatter[name](value) !== expected(value));
+    expect(differing.map((value) => [value, MyFormatter[name](value), expected(value)])).toEqual([]);
   });
 });

@@ -196,6 +196,11 @@ export class SPHelper {
     }
   }
 
+  /** Completes when the last write of `key` started so far has reached the platform (or failed). */
+  static async written(key: PreferenceKey): Promise<void> {
+    await Promise.all([writes.get(`plain:${key}`), writes.get(`secure:${key}`)]);
+  }
+
   /** Tests only: forget the open stores, pending writes and listeners. */
   static reset(): void {
     state = undefined;

@@ -8,17 +8,17 @@ export class PlannedApi {
     private readonly path: '/api/gains' | '/api/dips',
   ) {}
 
-  protected create(holdingId: number, price: number, quantity: number) {
+  protected create(holdingId: number, price: number, quantity: number, signal?: AbortSignal) {
     const body = { holding: holdingId, price, quantity, percentage: null };
-    return this.client.send({ method: 'POST', base: 'api', path: this.path, body }, none);
+    return this.client.send({ method: 'POST', base: 'api', path: this.path, body }, none, signal);
   }
 
-  protected edit(id: number, price: number, quantity: number) {
+  protected edit(id: number, price: number, quantity: number, signal?: AbortSignal) {
     const body = { price, quantity, percentage: null };
-    return this.client.send({ method: 'PATCH', base: 'api', path: `${this.path}/${segment(id)}`, body }, none);
+    return this.client.send({ method: 'PATCH', base: 'api', path: `${this.path}/${segment(id)}`, body }, none, signal);
   }
 
-  protected delete(id: number) {
-    return this.client.send({ method: 'DELETE', base: 'api', path: `${this.path}/${segment(id)}` }, none);
+  protected delete(id: number, signal?: AbortSignal) {
+    return this.client.send({ method: 'DELETE', base: 'api', path: `${this.path}/${segment(id)}` }, none, signal);
   }
 }

@@ -45,7 +45,7 @@ async function oneAtATime(store: AuthenticationStore, ask: () => Promise<void>):
 async function getToken(store: AuthenticationStore): Promise<void> {
   // The identifier is asked of the platform once per installation.
   const deviceId = SPHelper.uui ?? (SPHelper.uui = await devicePort.get().getId());
-  const response = await request(() => api().authenticationApi.getTokenForDevice(deviceId));
+  const response = await request((signal) => api().authenticationApi.getTokenForDevice(deviceId, signal));
   if (response.isSuccessful) store.dispatch(updateTokenAction(response.body));
   else store.dispatch(authenticationError(await getMsgFromError(response)));
 }
@@ -54,7 +54,7 @@ async function getToken(store: AuthenticationStore): Promise<void> {
 async function refreshToken(store: AuthenticationStore): Promise<boolean> {
   const refresh = SPHelper.accessTokenRefresh;
   if (refresh === undefined) return true;
-  const response = await request(() => api().authenticationApi.refreshToken(refresh));
+  const response = await request((signal) => api().authenticationApi.refreshToken(refresh, signal));
   if (response.isSuccessful) {
     store.dispatch(updateTokenAction(response.body));
     return false;
@@ -76,6 +76,23 @@ function startWith(authentication: Authentication): void {
   services.fetchAll();
 }
 
+// Stores whose failure to get a token has been told since the last token: a retry that fails says nothing.
+const failureTold = new WeakSet<AuthenticationStore>();
+
+/**
+ * A token request that left the app without a token: its reason is told once, by every list that waited for
+ * the token's reload, and the token is asked for again later.
+ */
+function stillWithoutToken(store: AuthenticationStore): void {
+  if (store.state.authentication !== undefined) return;
+  const services = root();
+  services.authentication.retryLater();
+  const message = store.state.errorMessage;
+  if (message === undefined || failureTold.has(store)) return;
+  failureTold.add(store);
+  services.reloadFailed(message);
+}
+
 export const authenticationMiddleware: Middleware<AuthenticationState, AuthenticationAction> = async (
   store,
   action,
@@ -85,17 +102,20 @@ export const authenticationMiddleware: Middleware<AuthenticationState, Authentic
   switch (action.type) {
     case 'GetTokenAction':
       if (!(await oneAtATime(store, () => getToken(store)))) return;
+      stillWithoutToken(store);
       break;
     case 'RefreshTokenAction': {
       let fallBack = false;
       if (!(await oneAtATime(store, async () => void (fallBack = await refreshToken(store))))) return;
       // The new device token is asked for once the refresh is over, so it is not taken for a second request.
       if (fallBack) store.dispatch(getTokenAction());
+      else stillWithoutToken(store);
       break;
     }
     case 'UpdateTokenAction':
       // The new pair must be the current state before anything below reads it.
       next(action);
+      failureTold.delete(store);
       startWith(action.authentication);
       return;
   }

@@ -15,7 +15,7 @@ const retryLimit = 3;
 // Writes no diagnostic line.
 export const coinOldMiddleware: Middleware<CoinOldState, CoinOldAction> = async (store, action, next) => {
   if (action.type === 'FetchOldCoinsAction') {
-    const response = await request(() => locator.get(ApiProvider).coinOldApi.getList());
+    const response = await request((signal) => locator.get(ApiProvider).coinOldApi.getList(signal));
     if (response.isSuccessful) {
       const coins = response.body.data.filter((coin): coin is CoinOld => coin !== null);
       store.dispatch(updateOldCoinsAction(coins));

@@ -1,6 +1,6 @@
 import type { Coin } from '../../api/models/coin/coin';
 import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
-import type { CoinRequest } from './state';
+import type { CoinRequest, FavoriteChange } from './state';
 
 export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
 export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
@@ -13,10 +13,15 @@ export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as co
 export const updateCoinsAction = (coins: Coin[], page: number | undefined, isLoading = false) =>
   ({ type: 'UpdateCoinsAction', coins, page, isLoading }) as const;
 export const errorCoinAction = (errorMessage: string) => ({ type: 'ErrorCoinAction', errorMessage }) as const;
-export const fetchFavoritesAction = () => ({ type: 'FetchFavoritesAction' }) as const;
+/** `afterChangeOf`: the coin whose favourite change this fetch follows, if it follows one. */
+export const fetchFavoritesAction = (afterChangeOf?: number) =>
+  ({ type: 'FetchFavoritesAction', afterChangeOf }) as const;
 export const updateFavoritesAction = (favorites: Coin[]) => ({ type: 'UpdateFavoritesAction', favorites }) as const;
 export const addFavoriteCoin = (coin: Coin) => ({ type: 'AddFavoriteCoin', coin }) as const;
 export const removeFavoriteCoin = (coin: Coin) => ({ type: 'RemoveFavoriteCoin', coin }) as const;
+/** The favourite change now under way, or none once it has ended, however it ended. */
+export const updateFavoriteChangeAction = (change: FavoriteChange | undefined) =>
+  ({ type: 'UpdateFavoriteChangeAction', change }) as const;
 /** `data` is the live-price payload as it arrived: a list of coin records in the REST coin format. */
 export const updateCoinPricesAction = (data: unknown) => ({ type: 'UpdateCoinPricesAction', data }) as const;
 export const selectCoinAction = (coinId: number) => ({ type: 'SelectCoinAction', coinId }) as const;
@@ -45,6 +50,7 @@ export type CoinAction = ReturnType<
   | typeof updateFavoritesAction
   | typeof addFavoriteCoin
   | typeof removeFavoriteCoin
+  | typeof updateFavoriteChangeAction
   | typeof updateCoinPricesAction
   | typeof selectCoinAction
   | typeof updateSelectedCoinAction

@@ -187,11 +187,13 @@ describe('favourites', () => {
     await settle();
     expect(server.lines).toEqual(['GET /api/favorite/add?coin=1', 'GET /api/favorite']);
     expect(seen).toEqual([
+      'UpdateFavoriteChangeAction',
       'overlay on',
       'FetchFavoritesAction',
       'overlay off',
       'FetchFavoritesAction', // republished for AddFavoriteCoin, which builds no state
       'UpdateFavoritesAction',
+      'UpdateFavoriteChangeAction',
     ]);
     expect(coinStore().state.favorites.map((c) => c.symbol)).toEqual(['C1']);
   });
@@ -205,6 +207,52 @@ describe('favourites', () => {
       errorMessage: 'Server error 404',
       action: { type: 'ErrorCoinAction' },
     });
+  });
+});
+
+describe('a favourite change under way', () => {
+  const btc = new Coin({ id: 1, symbol: 'BTC' });
+  const change = () => coinStore().state.favoriteChange;
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'until the favourites asked for after it are in',
+      async () => {
+        server.last('/api/favorite/add').reply(200, {});
+        await settle();
+        expect(change()).toEqual({ coinId: 1, isFavorite: true });
+        server.last('/api/favorite').reply(200, [{ coin: json(1, '3') }]);
+      },
+    ],
+    [
+      'until those favourites fail',
+      async () => {
+        server.last('/api/favorite/add').reply(200, {});
+        await settle();
+        server.last('/api/favorite').reply(200, '{"broken');
+      },
+    ],
+    ['until the change is refused', async () => server.last('/api/favorite/add').reply(404)],
+    ['until the change gets no answer', async () => server.last('/api/favorite/add').refuse()],
+  ])('is shown and takes no second change %s', async (_case, end) => {
+    await dispatch(coin.addFavoriteCoin(btc));
+    expect(change()).toEqual({ coinId: 1, isFavorite: true });
+    await dispatch(coin.addFavoriteCoin(btc));
+    await dispatch(coin.removeFavoriteCoin(btc));
+    await end();
+    await settle();
+    expect(change()).toBeUndefined();
+    expect(server.lines.filter((line) => line.includes('/add') || line.includes('/delete'))).toEqual([
+      'GET /api/favorite/add?coin=1',
+    ]);
+  });
+
+  it('is not ended by a reload that was asked for before the change was answered', async () => {
+    await dispatch(coin.addFavoriteCoin(btc));
+    await dispatch(coin.fetchFavoritesAction());
+    server.last('/api/favorite').reply(200, []);
+    await settle();
+    expect(change()).toEqual({ coinId: 1, isFavorite: true });
   });
 });
 
@@ -308,6 +356,16 @@ describe('live prices', () => {
       if (selectedId !== undefined) expect(state.quotePeriod).toBe(GraphPeriod.m6);
     },
   );
+
+  it('keeps every coin whose price the batch leaves as it is', async () => {
+    const list = [old(1), old(2), old(3)];
+    await withList(list);
+    await dispatch(coin.updateCoinPricesAction(prices([1, '1'], [2, '7'], [3, '1'])));
+    await settle();
+    const merged = coinStore().state.coins;
+    expect(merged.map((c, i) => c === list[i])).toEqual([true, false, true]);
+    expect(merged[1]).toMatchObject({ id: 2, priceUsd: '7', name: 'Coin 2' });
+  });
 
   it.each([
     ['a first load', coin.fetchCoinsAction()],

@@ -5,12 +5,13 @@ import { GraphPeriod, graphPeriodCode } from '../../api/models/graph-period/grap
 import { request } from '../../api/request';
 import type { ApiResponse } from '../../api/response';
 import { locator } from '../../services/locator';
-import { detach, handleAnswer, underOverlay } from '../answers';
+import { detach, handleAnswer, latestOnly, underOverlay } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   errorCoinAction,
   fetchFavoritesAction,
   updateCoinsAction,
+  updateFavoriteChangeAction,
   updateFavoritesAction,
   updateBtcPriceAction,
   updateCoinRequestAction,
@@ -75,7 +76,7 @@ function fetchCoins(store: CoinStore, action: Of<'FetchCoinsAction'>): void {
   if (action.search !== undefined && store.state.coins.length > 0) {
     store.dispatch(updateCoinsAction([], undefined, true));
   }
-  const handling = request(() => coinApi().getList(1, action.search)).then((response) =>
+  const handling = request((signal) => coinApi().getList(1, action.search, signal)).then((response) =>
     answer(
       store,
       response,
@@ -96,7 +97,7 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
   if (currentPage === undefined || want.more === want.list) return false;
   const ticket = (want.more = want.list);
   const page = currentPage + 1;
-  const handling = request(() => coinApi().getList(page, search))
+  const handling = request((signal) => coinApi().getList(page, search, signal))
     .then((response) =>
       answer(
         store,
@@ -119,12 +120,27 @@ function loadMoreCoins(store: CoinStore, action: Of<'LoadMoreCoinsAction'>): boo
   return true;
 }
 
+// An older favourites list than the one asked for last is dropped.
+const askFavorites = latestOnly<CoinStore>();
+
 function fetchFavorites(store: CoinStore, action: Of<'FetchFavoritesAction'>): void {
-  const handling = request(() => coinApi().getFavoriteCoinsList()).then((response) =>
-    answer(store, response, (entries) =>
-      store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
-    ),
-  );
+  const isLatest = askFavorites(store);
+  const handling = request((signal) => coinApi().getFavoriteCoinsList(signal))
+    .then((response) =>
+      answer(
+        store,
+        response,
+        (entries) =>
+          store.dispatch(updateFavoritesAction(entries.flatMap((entry) => (entry.coin ? [entry.coin] : [])))),
+        isLatest,
+      ),
+    )
+    .finally(() => {
+      // The change this fetch follows is over once its list is in, or will not come.
+      if (action.afterChangeOf !== undefined && store.state.favoriteChange?.coinId === action.afterChangeOf) {
+        store.dispatch(updateFavoriteChangeAction(undefined));
+      }
+    });
   detach(action, handling);
 }
 
@@ -148,7 +164,7 @@ function fetchBtcPrice(store: CoinStore): boolean {
   const want = wanted(store);
   if (want.btc) return false;
   want.btc = true;
-  void request(() => coinApi().getList(1, 'BTC'))
+  void request((signal) => coinApi().getList(1, 'BTC', signal))
     .then((response) =>
       handleAnswer(
         response,
@@ -173,7 +189,7 @@ async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Pro
   // Refused, timed out, unreadable or answered with an error: the page stops waiting, unless it asked again.
   let ended: CoinRequest | undefined = { coinId, failed: true };
   try {
-    const response = await request(() => coinApi().getById(coinId));
+    const response = await request((signal) => coinApi().getById(coinId, signal));
     return await handleAnswer(
       response,
       (coin) => {
@@ -203,7 +219,7 @@ async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promi
   const ticket = ++want.markets;
   store.dispatch(updateMarketsLoadingAction(action.coinId));
   try {
-    const response = await request(() => coinApi().getMarkets(action.coinId));
+    const response = await request((signal) => coinApi().getMarkets(action.coinId, signal));
     return await answer(
       store,
       response,
@@ -223,14 +239,35 @@ async function getMarkets(store: CoinStore, action: Of<'GetCoinMarkets'>): Promi
 async function changeFavorite(
   store: CoinStore,
   coin: Coin,
-  send: (coinId: number) => Promise<ApiResponse<unknown>>,
+  isFavorite: boolean,
+  send: (coinId: number, signal: AbortSignal) => Promise<ApiResponse<unknown>>,
 ): Promise<boolean> {
   const coinId = coin.id;
-  if (coinId === undefined) return false;
-  // The overlay goes as soon as the change is answered; the favourites come back without it.
-  await underOverlay(async () =>
-    answer(store, await request(() => send(coinId)), () => store.dispatch(fetchFavoritesAction())),
-  );
+  // One change at a time: a tap while one is under way would send it twice.
+  if (coinId === undefined || store.state.favoriteChange) return false;
+  store.dispatch(updateFavoriteChangeAction({ coinId, isFavorite }));
+  let endArranged = false;
+  const ended = () => store.dispatch(updateFavoriteChangeAction(undefined));
+  try {
+    // The overlay goes as soon as the change is answered; the favourites come back without it.
+    await underOverlay(async () =>
+      handleAnswer(
+        await request((signal) => send(coinId, signal)),
+        () => {
+          endArranged = true;
+          store.dispatch(fetchFavoritesAction(coinId));
+        },
+        (message) => {
+          // Ended before the message, so the state that carries it is the last one.
+          endArranged = true;
+          ended();
+          store.dispatch(errorCoinAction(message));
+        },
+      ),
+    );
+  } finally {
+    if (!endArranged) ended();
+  }
   return true;
 }
 
@@ -241,7 +278,7 @@ async function changeGraphPeriod(store: CoinStore, action: Of<'GetGraphPeriod'>)
   if (coinId === undefined) return false;
   return underOverlay(async () => {
     // Through the wrapper like every request, so a hung chart ends with the time-out and takes its overlay along.
-    const response = await request(() => coinApi().getGraph(coinId, graphPeriodCode(action.period)));
+    const response = await request((signal) => coinApi().getGraph(coinId, graphPeriodCode(action.period), signal));
     return answer(
       store,
       response,
@@ -286,10 +323,14 @@ export const coinMiddleware: Middleware<CoinState, CoinAction> = async (store, a
       handled = await getMarkets(store, action);
       break;
     case 'AddFavoriteCoin':
-      handled = await changeFavorite(store, action.coin, (coinId) => coinApi().addFavoriteCoin(coinId));
+      handled = await changeFavorite(store, action.coin, true, (coinId, signal) =>
+        coinApi().addFavoriteCoin(coinId, signal),
+      );
       break;
     case 'RemoveFavoriteCoin':
-      handled = await changeFavorite(store, action.coin, (coinId) => coinApi().delFavoriteCoin(coinId));
+      handled = await changeFavorite(store, action.coin, false, (coinId, signal) =>
+        coinApi().delFavoriteCoin(coinId, signal),
+      );
       break;
     case 'FetchBtcPriceAction':
       handled = fetchBtcPrice(store);

@@ -36,6 +36,8 @@ export function coinReducer(state: CoinState, action: CoinAction): CoinState {
         candlePeriod: action.candlePeriod,
         btcPrice: btcPrice([action.coin]),
       });
+    case 'UpdateFavoriteChangeAction':
+      return next({ favoriteChange: action.change });
     case 'UpdateMarketsLoadingAction':
       return next({ marketsLoadingFor: action.coinId });
     case 'UpdateCoinRequestAction':

@@ -10,6 +10,12 @@ export interface CoinRequest {
   readonly errorMessage?: string;
 }
 
+/** A coin being added to the favourites (`isFavorite` true) or removed from them. */
+export interface FavoriteChange {
+  readonly coinId: number;
+  readonly isFavorite: boolean;
+}
+
 export interface CoinStateFields extends ObservableStateFields {
   readonly coins: Coin[];
   readonly currentPage?: number;
@@ -21,6 +27,7 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly btcPrice?: number;
   readonly marketsLoadingFor?: number;
   readonly coinRequest?: CoinRequest;
+  readonly favoriteChange?: FavoriteChange;
   readonly action?: CoinAction;
 }
 
@@ -55,6 +62,11 @@ export class CoinState extends ObservableState {
    * way, and offers back once it failed.
    */
   readonly coinRequest: CoinRequest | undefined;
+  /**
+   * The favourite change under way, from the tap until the favourites asked for after it are in: the star
+   * shows it at once, and takes no tap meanwhile, so a second tap cannot send a second change.
+   */
+  readonly favoriteChange: FavoriteChange | undefined;
   /** The action this state was built for; the coin page filters its rebuilds on it. */
   readonly action: CoinAction | undefined;
 
@@ -70,6 +82,7 @@ export class CoinState extends ObservableState {
     this.btcPrice = fields.btcPrice;
     this.marketsLoadingFor = fields.marketsLoadingFor;
     this.coinRequest = fields.coinRequest;
+    this.favoriteChange = fields.favoriteChange;
     this.action = fields.action;
   }
 

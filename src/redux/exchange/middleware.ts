@@ -10,7 +10,7 @@ import type { ExchangeState } from './state';
 export const exchangeMiddleware: Middleware<ExchangeState, ExchangeAction> = (store, action, next) => {
   printAction('exchangeMiddleware', action);
   if (action.type === 'FetchExchangesAction') {
-    const handling = request(() => locator.get(ApiProvider).exchangeApi.getList()).then((response) =>
+    const handling = request((signal) => locator.get(ApiProvider).exchangeApi.getList(signal)).then((response) =>
       handleAnswer(
         response,
         (exchanges) => store.dispatch(updateExchangesAction(exchanges)),

@@ -9,7 +9,7 @@ import type { FiatState } from './state';
 export const fiatMiddleware: Middleware<FiatState, FiatAction> = async (store, action, next) => {
   printAction('fiatMiddleware', action);
   if (action.type === 'FetchFiatAction') {
-    const response = await request(() => locator.get(ApiProvider).fiatApi.getList());
+    const response = await request((signal) => locator.get(ApiProvider).fiatApi.getList(signal));
     store.dispatch(response.isSuccessful ? updateFiatsAction(response.body) : errorFiatAction());
   }
   next(action);

@@ -15,7 +15,7 @@ function fetchList(
   update: (list: News[]) => NewsAction,
   shown: (state: NewsState) => News[],
 ): void {
-  const handling = request(() => locator.get(ApiProvider).newsApi.getList(sort)).then((response) =>
+  const handling = request((signal) => locator.get(ApiProvider).newsApi.getList(sort, signal)).then((response) =>
     handleAnswer(
       response,
       (list) => store.dispatch(update(list)),

@@ -1,7 +1,9 @@
+import type { ReleaseOverlay } from '../../services/loader-service';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
 import type { Transaction } from '../../api/models/transaction/transaction';
 
-export const fetchPortfoliosAction = () => ({ type: 'FetchPortfoliosAction' }) as const;
+/** `heldBy`: the hold on the overlay of the write this fetch follows, if it follows one. */
+export const fetchPortfoliosAction = (heldBy?: ReleaseOverlay) => ({ type: 'FetchPortfoliosAction', heldBy }) as const;
 export const updatePortfoliosAction = (portfolios: Portfolio[]) =>
   ({ type: 'UpdatePortfoliosAction', portfolios }) as const;
 export const selectPortfolioAction = (portfolioId: number) => ({ type: 'SelectPortfolioAction', portfolioId }) as const;

@@ -262,6 +262,38 @@ describe('writes', () => {
   });
 });
 
+describe('the overlay of a user\u2019s write', () => {
+  const visible = () => locator.get(Stores).loaderStore.state.isVisible;
+  const createTrade = () => store().dispatch(createTransactionAction(trade({ portfolioId: 5, quote: { coinId: 80 } })));
+  const POST = 'POST /api/portfolio/5/transactions';
+
+  it('stays while a reload started by the network ends before the write, and goes with the write', async () => {
+    createTrade();
+    store().dispatch(fetchPortfoliosAction());
+    await http.answer(GET, 200, [portfolioJson(5)]);
+    await flush();
+    // The trade is not in the list yet: without the overlay the user would enter it again.
+    expect(visible()).toBe(true);
+    await http.answer(POST, 201);
+    await http.answer(GET, 200, [portfolioJson(5)]);
+    await flush();
+    expect(visible()).toBe(false);
+  });
+
+  it.each([
+    ['refused', 500],
+    ['answered', 201],
+  ])('is one flag between the user\u2019s own writes: the first %s write that ends hides it', async (_case, status) => {
+    createTrade();
+    store().dispatch(deleteGainAction(3));
+    await http.answer(POST, status);
+    if (status === 201) await http.answer(GET, 200, [portfolioJson(5)]);
+    await flush();
+    expect(http.pending).toEqual(['DELETE /api/gains/3']);
+    expect(visible()).toBe(false);
+  });
+});
+
 describe('PortfolioService', () => {
   it('records each operation\u2019s text before or after its action, as the operation says', () => {
     const events: string[] = [];

@@ -1,10 +1,9 @@
 import { ApiProvider } from '../../api/api-provider';
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
-import { request } from '../../api/request';
-import type { ApiResponse } from '../../api/response';
+import { request, type Call } from '../../api/request';
 import { locator } from '../../services/locator';
 import { SPHelper } from '../../utils/sp-helper';
-import { handleAnswer, underOverlay, writeThenFetch } from '../answers';
+import { handleAnswer, latestOnly, underFetchOverlay, writeThenFetch } from '../answers';
 import { printAction, type Middleware, type ObservableStore } from '../observable-store';
 import {
   createPortfolioAction,
@@ -17,6 +16,7 @@ import {
 import type { PortfolioState } from './state';
 
 type PortfolioStore = ObservableStore<PortfolioState, PortfolioAction>;
+type Of<T extends PortfolioAction['type']> = Extract<PortfolioAction, { type: T }>;
 type Write = Exclude<
   PortfolioAction,
   | { type: 'FetchPortfoliosAction' | 'UpdatePortfoliosAction' | 'SelectPortfolioAction' | 'ErrorPortfolioAction' }
@@ -60,57 +60,62 @@ function showPortfolios(store: PortfolioStore, list: Portfolio[], uploaded: Uplo
   if (outcome.select !== undefined) store.dispatch(selectPortfolioAction(outcome.select));
 }
 
+// A slow reload's list, older than a write's own refetch, must not take the write off the screen.
+const askPortfolios = latestOnly<PortfolioStore>();
+
 // Whatever the outcome, the fetch ends the overlay: a write's success leaves it to this.
-const fetchPortfolios = (store: PortfolioStore) =>
-  underOverlay(async () => {
+const fetchPortfolios = (store: PortfolioStore, action: Of<'FetchPortfoliosAction'>) =>
+  underFetchOverlay(async () => {
     // The upload flags as they were when the list was asked for: an answer asked for before the upload had
     // landed is empty only because the server did not hold the upload yet, and must not add a second "Default"
     // (the upload's own refetch shows its portfolios).
     const uploaded = { isFirstLaunch: SPHelper.isFirstLaunch, hasTransfered: SPHelper.hasTransferedFixedFixed };
+    const isLatest = askPortfolios(store);
     await handleAnswer(
-      await request(() => api().portfolioApi.getPortfolios()),
+      await request((signal) => api().portfolioApi.getPortfolios(signal)),
       (list) => showPortfolios(store, list, uploaded),
       failed(store),
+      isLatest,
     );
-  });
+  }, action.heldBy);
 
 /** The call of a write, or none when it has nothing to be sent to. */
-function callOf(store: PortfolioStore, action: Write): (() => Promise<ApiResponse<unknown>>) | undefined {
+function callOf(store: PortfolioStore, action: Write): Call<unknown> | undefined {
   switch (action.type) {
     case 'CreatePortfolioAction':
-      return () => api().portfolioApi.createPortfolio(action.name, action.isDefault);
+      return (signal) => api().portfolioApi.createPortfolio(action.name, action.isDefault, signal);
     case 'EditPortfolioAction':
-      return () => api().portfolioApi.editPortfolio(action.portfolioId, action.name);
+      return (signal) => api().portfolioApi.editPortfolio(action.portfolioId, action.name, signal);
     case 'DeletePortfolioAction':
-      return () => api().portfolioApi.deletePortfolio(action.portfolioId);
+      return (signal) => api().portfolioApi.deletePortfolio(action.portfolioId, signal);
     case 'ClearPortfolioAction':
-      return () => api().portfolioApi.clearPortfolio(action.portfolioId);
+      return (signal) => api().portfolioApi.clearPortfolio(action.portfolioId, signal);
     case 'CreateTransactionAction': {
       const { transaction } = action;
       const portfolioId = transaction.portfolioId ?? store.state.selectedPortfolioId;
       if (portfolioId === undefined || !hasBothSides(transaction)) return undefined;
-      return () => api().portfolioApi.createTransaction(portfolioId, transaction);
+      return (signal) => api().portfolioApi.createTransaction(portfolioId, transaction, signal);
     }
     case 'EditTransactionAction': {
       const { transaction } = action;
       const id = transaction.id;
       if (id === undefined || !hasBothSides(transaction)) return undefined;
-      return () => api().portfolioApi.editTransaction(id, transaction);
+      return (signal) => api().portfolioApi.editTransaction(id, transaction, signal);
     }
     case 'DeleteTransactionAction':
-      return () => api().portfolioApi.deleteTransaction(action.transactionId);
+      return (signal) => api().portfolioApi.deleteTransaction(action.transactionId, signal);
     case 'CreateGainAction':
-      return () => api().gainApi.createGain(action.holdingId, action.price, action.quantity);
+      return (signal) => api().gainApi.createGain(action.holdingId, action.price, action.quantity, signal);
     case 'EditGainAction':
-      return () => api().gainApi.editGain(action.id, action.price, action.quantity);
+      return (signal) => api().gainApi.editGain(action.id, action.price, action.quantity, signal);
     case 'DeleteGainAction':
-      return () => api().gainApi.deleteGain(action.id);
+      return (signal) => api().gainApi.deleteGain(action.id, signal);
     case 'CreateDipAction':
-      return () => api().dipsApi.createDip(action.holdingId, action.price, action.quantity);
+      return (signal) => api().dipsApi.createDip(action.holdingId, action.price, action.quantity, signal);
     case 'EditDipAction':
-      return () => api().dipsApi.editDip(action.id, action.price, action.quantity);
+      return (signal) => api().dipsApi.editDip(action.id, action.price, action.quantity, signal);
     case 'DeleteDipAction':
-      return () => api().dipsApi.deleteDip(action.id);
+      return (signal) => api().dipsApi.deleteDip(action.id, signal);
   }
 }
 
@@ -126,7 +131,7 @@ async function write(store: PortfolioStore, action: Write): Promise<void> {
   try {
     await writeThenFetch(
       callOf(store, action),
-      () => store.dispatch(fetchPortfoliosAction()),
+      (heldBy) => store.dispatch(fetchPortfoliosAction(heldBy)),
       (message) => {
         creationEnded();
         failed(store)(message);
@@ -147,7 +152,7 @@ export const portfolioMiddleware: Middleware<PortfolioState, PortfolioAction> = 
     case 'UpdatePortfoliosWorthAction':
       break;
     case 'FetchPortfoliosAction':
-      await fetchPortfolios(store);
+      await fetchPortfolios(store, action);
       break;
     default:
       await write(store, action);

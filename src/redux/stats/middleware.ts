@@ -1,6 +1,5 @@
 import { ApiProvider } from '../../api/api-provider';
-import { request } from '../../api/request';
-import type { ApiResponse } from '../../api/response';
+import { request, type Call } from '../../api/request';
 import { devicePort } from '../../platform/device';
 import { locator } from '../../services/locator';
 import { debugPrint } from '../../utils/debug-print';
@@ -22,7 +21,7 @@ function statsId(): string | undefined {
 }
 
 /** Fire and forget: a failure is dropped, and a later trigger tries again. */
-function send(call: () => Promise<ApiResponse<unknown>>, onSuccess: () => void = () => {}): void {
+function send(call: Call<unknown>, onSuccess: () => void = () => {}): void {
   request(call)
     .then((response) => {
       if (response.isSuccessful) onSuccess();
@@ -38,7 +37,7 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
         // The device identifier obtains the access token, so the functions get only its one-way hash.
         const hashed = await sha256Hex(await devicePort.get().getId());
         send(
-          () => api().statsApi.newUser(hashed),
+          (signal) => api().statsApi.newUser(hashed, signal),
           () => {
             SPHelper.token = hashed;
             debugPrint('User registered: ');
@@ -53,7 +52,7 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
       const pushToken = SPHelper.frbTokenChanged;
       if (pushToken !== undefined && !SPHelper.isSaved) {
         send(
-          () => api().statsApi.newDevice(pushToken),
+          (signal) => api().statsApi.newDevice(pushToken, signal),
           () => {
             // An answer for a token replaced meanwhile says nothing about the new one.
             if (SPHelper.frbTokenChanged !== pushToken) return;
@@ -66,12 +65,12 @@ export const statsMiddleware: Middleware<StatsState, StatsAction> = async (store
     }
     case 'RegisterActionStatsAction': {
       const id = statsId();
-      if (id !== undefined) send(() => api().statsApi.newAction(id, action.action));
+      if (id !== undefined) send((signal) => api().statsApi.newAction(id, action.action, signal));
       break;
     }
     case 'RegisterVisitStatsAction': {
       const id = statsId();
-      if (id !== undefined) send(() => api().statsApi.newVisit(id));
+      if (id !== undefined) send((signal) => api().statsApi.newVisit(id, signal));
       break;
     }
   }

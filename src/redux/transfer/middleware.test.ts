@@ -65,6 +65,7 @@ let uploads: unknown[];
 let openAssetAnswers: (() => void)[];
 let holdAssets: boolean;
 let holdUploads: boolean;
+let loseUploadAnswers: boolean;
 let heldUploads: (() => void)[];
 let logged: string[];
 let driver: ReturnType<typeof memorySqlJsDriver>;
@@ -134,6 +135,7 @@ beforeEach(async () => {
   openAssetAnswers = [];
   holdAssets = false;
   holdUploads = false;
+  loseUploadAnswers = false;
   heldUploads = [];
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -147,6 +149,10 @@ beforeEach(async () => {
       uploads.push(JSON.parse(String(init?.body)));
       // Held uploads reach the server only when the test lets them go.
       if (holdUploads) return new Promise<void>((go) => heldUploads.push(go)).then(() => realFetch(input, init));
+      // The server stores the upload, and its answer never reaches the app.
+      if (loseUploadAnswers) {
+        return realFetch(input, init).then(() => Promise.reject(new TypeError('Failed to fetch')));
+      }
     }
     return realFetch(input, init);
   });
@@ -329,21 +335,49 @@ describe('the first-launch upload', () => {
   });
 });
 
-describe('a hung upload', () => {
-  it('ends with the time-out after 30 s and is tried again at once', async () => {
-    holdUploads = true;
-    await start();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    tokenArrives();
-    await vi.waitFor(() => expect(heldUploads).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(30_000);
-    await vi.waitFor(() => expect(heldUploads).toHaveLength(2));
-    expect(SPHelper.transferAtempFixedFixedCount).toBe(1);
-    vi.useRealTimers();
-    heldUploads[1]?.();
-    await uploaded();
-    expect(SPHelper.isFirstLaunch).toBe(false);
-  });
+describe('an upload whose answer does not come back', () => {
+  const roads = {
+    'the first launch': {},
+    'the older data': { prefs: pastFirstLaunch, rows: oldRows },
+  };
+  const copiesOnServer = async () => (await serverPortfolios()).length;
+
+  it.each(Object.keys(roads) as (keyof typeof roads)[])(
+    'of %s, lost after the server stored it: not counted as a refusal and not sent again',
+    async (road) => {
+      loseUploadAnswers = true;
+      await start(roads[road]);
+      tokenArrives();
+      await vi.waitFor(async () => expect(await copiesOnServer()).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(uploads).toHaveLength(1);
+      expect(await copiesOnServer()).toBe(road === 'the first launch' ? 1 : 2);
+      expect([SPHelper.transferAtempFixedFixedCount, SPHelper.hasTransferedFixedFixed]).toEqual([0, false]);
+    },
+  );
+
+  it.each(Object.keys(roads) as (keyof typeof roads)[])(
+    'of %s, answered after minutes: waited for, with no second upload meanwhile',
+    async (road) => {
+      holdUploads = true;
+      await start(roads[road]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      tokenArrives();
+      await vi.waitFor(() => expect(heldUploads).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(120_000);
+      // Neither a new token nor a resume sends another while this one is under way.
+      tokenArrives();
+      resume();
+      await vi.advanceTimersByTimeAsync(1_000);
+      vi.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(heldUploads).toHaveLength(1);
+      heldUploads[0]?.();
+      await uploaded();
+      expect(SPHelper.transferAtempFixedFixedCount).toBe(0);
+      expect(uploads).toHaveLength(1);
+    },
+  );
 });
 
 describe('printWrapped', () => {

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import { ApiProvider } from '../../api/api-provider';
 import type { Transfer } from '../../api/models/transfer/transfer';
-import { request } from '../../api/request';
 import type { MyAppDB } from '../../db/my-app-db';
 import { locator } from '../../services/locator';
 import { root } from '../../services/root-ref';
@@ -50,8 +49,10 @@ async function hasOldData(db: MyAppDB): Promise<boolean> {
 async function upload(store: TransferStore, mark: object, document: Transfer): Promise<boolean> {
   try {
     printWrapped(JSON.stringify(document.toJson()));
-    // Through the wrapper, so a hung upload ends with the time-out and counts as a failed attempt.
-    const response = await request(() => locator.get(ApiProvider).transferApi.transferToServer(document));
+    // Not through the wrapper: an upload the server may already hold is never given up on at a time-out and
+    // sent again while it is still under way, and a lost answer (a failure without any) ends the handling
+    // below without counting as a refusal, so it is not sent again at once either.
+    const response = await locator.get(ApiProvider).transferApi.transferToServer(document);
     if (response.isSuccessful) {
       // Also after the local-data road, so that a device that never ran a first launch is not taken for one.
       SPHelper.isFirstLaunch = false;

@@ -51,4 +51,17 @@ describe('MyTabBar', () => {
     expect(animateTo).toHaveBeenCalledExactlyOnceWith(1, 500);
     expect(selected()).toBe('Buy'); // the highlight waits for the controller to move
   });
+
+  it('turns back to the tab it still marks when that is tapped while the pages move away from it', async () => {
+    const controller = new PageController();
+    render(<MyTabBar pageController={controller} tabs={['Buy', 'Sell']} />);
+    void controller.animateTo(1, 500);
+    const animateTo = vi.spyOn(controller, 'animateTo');
+
+    await userEvent.click(screen.getByText('Sell'));
+    expect(animateTo).not.toHaveBeenCalled(); // already on its way there
+    await userEvent.click(screen.getByText('Buy'));
+    expect(animateTo).toHaveBeenCalledExactlyOnceWith(0, 500);
+    controller.stop();
+  });
 });

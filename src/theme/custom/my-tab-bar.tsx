@@ -56,24 +56,29 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
       border={lightModeBorder(isDark)}
     >
       <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        {tabs.map((title, index) =>
-          index === currentIndex ? (
+        {tabs.map((title, index) => {
+          // While the pages move the highlight lags behind them: a tap on the tab it still marks turns back to it.
+          const turnTo = () => {
+            if (pageController.destination !== index) void pageController.animateTo(index, 500);
+          };
+          return index === currentIndex ? (
             <div
               key={index}
               role="tab"
               aria-selected
+              onClick={turnTo}
               style={{ width: tabWidth, height: 40, background: selectedGradient, borderRadius: 6, flexShrink: 0 }}
             >
               <MyTab title={title} isSelected />
             </div>
           ) : (
             <div key={index} role="tab" aria-selected={false} style={{ width: tabWidth, flexShrink: 0 }}>
-              <InkWell borderRadius={6} onTap={() => void pageController.animateTo(index, 500)}>
+              <InkWell borderRadius={6} onTap={turnTo}>
                 <MyTab title={title} isSelected={false} />
               </InkWell>
             </div>
-          ),
-        )}
+          );
+        })}
       </div>
     </MyContainer>
   );

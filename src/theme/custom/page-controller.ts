@@ -33,7 +33,7 @@ const snapTolerance = 1e-3;
 export class PageController {
   private position: number;
   private readonly listeners = new Set<() => void>();
-  private animation: { frame: number; done: () => void } | undefined;
+  private animation: { frame: number; done: () => void; page: number } | undefined;
 
   constructor(readonly initialPage = 0) {
     this.position = initialPage;
@@ -46,6 +46,11 @@ export class PageController {
 
   get isAnimating(): boolean {
     return this.animation !== undefined;
+  }
+
+  /** Where the pages come to rest: the end of a running animation, else the current position. */
+  get destination(): number {
+    return this.animation?.page ?? this.position;
   }
 
   /** Calls `listener` after each change of the position; returns the unsubscribe. */
@@ -79,7 +84,7 @@ export class PageController {
       const step = () => {
         const t = Math.min(1, (performance.now() - start) / durationMs);
         if (t < 1) {
-          this.animation = { frame: requestAnimationFrame(step), done: resolve };
+          this.animation = { frame: requestAnimationFrame(step), done: resolve, page };
           this.setPosition(from + (page - from) * curve(t));
         } else {
           // Over before the last move is heard, so listeners see the pages at rest there.
@@ -88,7 +93,7 @@ export class PageController {
           resolve();
         }
       };
-      this.animation = { frame: requestAnimationFrame(step), done: resolve };
+      this.animation = { frame: requestAnimationFrame(step), done: resolve, page };
     });
   }
 

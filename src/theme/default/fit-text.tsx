@@ -8,6 +8,10 @@ export interface FitTextProps {
   text: string;
   /** The size it starts from; it shrinks in whole steps below it until the text fits. */
   fontSize: number;
+  /**
+   * Where the whole steps stop. A text still too wide there takes the one smaller size that shows it
+   * whole: a figure never loses digits.
+   */
   minFontSize: number;
   textAlign?: CSSProperties['textAlign'];
   /** A figure that must not show in screenshots: blurred while one is taken. */
@@ -18,7 +22,16 @@ export interface FitTextProps {
   lineHeight?: number;
 }
 
-/** One line (bold unless told otherwise) that shrinks in whole steps until it fits its width, then is cut with an ellipsis. */
+/**
+ * The flex share of a line that figures divide by their lengths (characters times font size): each gets
+ * room in proportion to its text, so they shrink alike instead of a short one keeping space it does not need.
+ */
+export const fitShare = (text: string, fontSize = 1): CSSProperties => ({
+  flex: `${Math.max(1, text.length) * fontSize} 1 0px`,
+  minWidth: 0,
+});
+
+/** One line (bold unless told otherwise) that shrinks until it fits its width, never cut. */
 export function FitText({
   text,
   fontSize,
@@ -36,6 +49,8 @@ export function FitText({
     const element = ref.current;
     if (!element) return;
     const fit = () => {
+      // Out of the layout (a hidden page): nothing to fit to until it has a width.
+      if (element.clientWidth === 0) return;
       let size = fontSize;
       // Called after layout: reading costs nothing until a size is written, and text that fits writes none.
       if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
@@ -43,6 +58,8 @@ export function FitText({
         size -= 1;
         element.style.fontSize = `${size}px`;
       }
+      const overflow = element.scrollWidth / element.clientWidth;
+      if (overflow > 1) element.style.fontSize = `${Math.floor((size / overflow) * 10) / 10}px`;
     };
     return observeSize(element, fit);
   }, [text, fontSize, minFontSize]);
@@ -61,7 +78,6 @@ export function FitText({
         textAlign,
         whiteSpace: 'pre',
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
         filter: isSafe && isTakingScreenshot ? 'blur(5px)' : undefined,
       }}
     >

@@ -163,7 +163,7 @@ describe('FitText', () => {
   it.each([
     ['fits as it is', '1234567', '16px'],
     ['shrinks in whole steps until it fits', '12345678', '15px'],
-    ['stops at the smallest size, to be cut', '1234567890123', '12px'],
+    ['below the smallest step, takes the size that shows it whole', '1234567890123', '9.2px'],
   ])('%s', (_, text, size) => {
     render(<FitText text={text} fontSize={16} minFontSize={12} />);
     expect(fontSizeOf(text)).toBe(size);

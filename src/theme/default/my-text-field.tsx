@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Palette, selectedGradient, type Color } from '../palette';
 import type { FocusNode } from './focus-node';
 import { formatEdit, InputFormat, inputFormatters, type TextEditingValue } from './input-formatters';
@@ -88,8 +88,9 @@ export function MyTextField({
     [focus],
   );
 
-  // The controller leads: a text set by the screen shows in the field.
-  useEffect(() => {
+  // The controller leads: a text set by the screen shows in the field. Joined as the field is put in, before
+  // any input reaches it: later, the controller's caret would undo a selection the user has just made.
+  useLayoutEffect(() => {
     const field = fieldRef.current;
     if (!field) return;
     show(field, controller.value);

@@ -3,6 +3,7 @@ import type { Alert } from '../../api/models/alert/alert';
 import type { Currency } from '../../api/models/currency/currency';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
+import { FitText, fitShare } from '../../theme/default/fit-text';
 import { dropFocus } from '../../theme/default/focus-node';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyButton } from '../../theme/default/my-button';
@@ -125,6 +126,7 @@ export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
   const isDark = useIsDark();
   const border = lightModeBorder(isDark);
   const color = alert.isSell ? Palette.profit.css : Palette.loss.css;
+  const target = alert.isPrice ? alert.priceSt : alert.percentSt;
   return (
     <div style={{ marginBottom: 6 }}>
       <SwipeActions
@@ -137,12 +139,22 @@ export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
         <MyContainer padding="12px 16px" borderRadius={8} color={Palette.surface.css} border={border}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             {alert.coin && <PairIcon coin={alert.coin} offset={16} />}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MyText data={alert.pair} fontSize={17} fontWeight={700} isOverflow />
+            <div style={fitShare(alert.pair, 17)}>
+              <FitText text={alert.pair} fontSize={17} minFontSize={12} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <MyText data={alert.isPrice ? alert.priceSt : alert.percentSt} fontSize={15} fontWeight={700} />
+            <div
+              style={{
+                ...fitShare(`${target}  `, 15),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                gap: 4,
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%' }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <FitText text={target} fontSize={15} minFontSize={11} textAlign="end" />
+                </div>
                 <MyIcon
                   icon={alert.isSell ? MyIcons.triangleUp : MyIcons.triangleDown}
                   width={14}
@@ -150,7 +162,14 @@ export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
                   color={color}
                 />
               </div>
-              <MyText data={alert.dateString} fontSize={13} color={Palette.secondaryText.css} />
+              <FitText
+                text={alert.dateString}
+                fontSize={13}
+                minFontSize={10}
+                fontWeight={400}
+                color={Palette.secondaryText.css}
+                textAlign="end"
+              />
             </div>
           </div>
         </MyContainer>

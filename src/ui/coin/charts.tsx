@@ -14,9 +14,17 @@ import {
   type PriceToCoordinateConverter,
   customSeriesDefaultOptions,
 } from 'lightweight-charts';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { doubleText } from '../../utils/number';
-import { nearestPoint, slotTween, timeSlots, type CandleRecord, type ChartSlot, type LinePoint } from './graph-data';
+import {
+  nearestPoint,
+  slotTween,
+  timeSlots,
+  tooltipPlace,
+  type CandleRecord,
+  type ChartSlot,
+  type LinePoint,
+} from './graph-data';
 import { lastOf } from '../../utils/list';
 
 interface ChartColors {
@@ -26,7 +34,8 @@ interface ChartColors {
 
 const baseOptions = {
   autoSize: true,
-  layout: { background: { color: 'transparent' }, attributionLogo: false },
+  // The library's licence asks for its attribution and link in the app: its logo on the chart gives both.
+  layout: { background: { color: 'transparent' }, attributionLogo: true },
   grid: { vertLines: { visible: false }, horzLines: { visible: false } },
   rightPriceScale: { visible: false },
   leftPriceScale: { visible: false },
@@ -35,12 +44,20 @@ const baseOptions = {
   handleScale: false,
 } as const;
 
-/** Mounts a chart in a box for the life of the view. */
-function useChart(build: (chart: IChartApiBase<number>) => void | (() => void), deps: readonly unknown[]) {
+/**
+ * Mounts a chart in a box for the life of the view. Its scales are hidden, so the text colour only picks the
+ * attribution logo's variant: a light one on the dark panel.
+ */
+function useChart(
+  build: (chart: IChartApiBase<number>) => void | (() => void),
+  isDark: boolean,
+  deps: readonly unknown[],
+) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!box.current) return;
-    const chart = createOptionsChart(box.current, baseOptions);
+    const layout = { ...baseOptions.layout, textColor: isDark ? '#ffffff' : '#131722' };
+    const chart = createOptionsChart(box.current, { ...baseOptions, layout });
     const cleanup = build(chart);
     chart.timeScale().fitContent();
     return () => {
@@ -48,7 +65,7 @@ function useChart(build: (chart: IChartApiBase<number>) => void | (() => void), 
       chart.remove();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the chart is built from
-  }, deps);
+  }, [isDark, ...deps]);
   return box;
 }
 
@@ -122,8 +139,9 @@ class GradientCurve implements ICustomSeriesPaneView<number, CurvePoint, CustomS
 
 interface Tooltip {
   readonly text: string;
-  readonly left: number;
-  readonly top: number;
+  /** The point it belongs to, in the chart's coordinates. */
+  readonly x: number;
+  readonly y: number;
 }
 
 /** How long the line takes to move to new data, at an even pace. */
@@ -156,7 +174,15 @@ const curveData = (slots: readonly ChartSlot[]): (CurvePoint | WhitespaceData<nu
   slots.map((slot) => (slot.value === undefined ? { time: slot.time } : { time: slot.time, value: slot.value }));
 
 /** The quotes as a curve, each at its time (`points` oldest first); a touch shows the nearest price. */
-export function LineChartView({ points, area }: { points: readonly LinePoint[]; area: string }) {
+export function LineChartView({
+  points,
+  area,
+  isDark,
+}: {
+  points: readonly LinePoint[];
+  area: string;
+  isDark: boolean;
+}) {
   const [tooltip, setTooltip] = useState<Tooltip>();
   const latest = useRef(points);
   latest.current = points;
@@ -180,14 +206,6 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
       const slots = timeSlots(latest.current);
       series.setData(curveData(slots));
       drawn.current = { series, chart, points: latest.current, slots };
-      chart.subscribeCrosshairMove((param) => {
-        // Between two distant quotes the touch lies on an empty slot: the nearest quote answers.
-        const at = param.logical === undefined ? undefined : nearestPoint(drawn.current?.slots ?? [], param.logical);
-        const x = at && chart.timeScale().timeToCoordinate(at.time);
-        if (!at?.value || !param.point || x === null || x === undefined) return setTooltip(undefined);
-        const y = series.priceToCoordinate(at.value) ?? param.point.y;
-        setTooltip({ text: doubleText(at.value), left: x, top: y });
-      });
       if (import.meta.env.MODE === 'e2e') {
         window.__tallywickTest?.showLineChart((times) => times.map((t) => chart.timeScale().timeToCoordinate(t)));
       }
@@ -196,6 +214,7 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
         if (import.meta.env.MODE === 'e2e') window.__tallywickTest?.showLineChart(undefined);
       };
     },
+    isDark,
     [area],
   );
   // New data moves the line there; the chart built for them already shows them.
@@ -208,22 +227,55 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
     shown.chart.timeScale().fitContent();
     return stop;
   }, [points]);
+  /** Shows the price of the quote nearest to `clientX`, or nothing where the chart has none. */
+  const showAt = (clientX: number) => {
+    const shown = drawn.current;
+    const element = box.current;
+    if (!shown || !element) return;
+    const timeScale = shown.chart.timeScale();
+    const logical = timeScale.coordinateToLogical(clientX - element.getBoundingClientRect().left);
+    const at = logical === null ? undefined : nearestPoint(shown.slots, logical);
+    const x = at && timeScale.timeToCoordinate(at.time);
+    if (at?.value === undefined || x === null || x === undefined) return setTooltip(undefined);
+    setTooltip({ text: doubleText(at.value), x, y: shown.series.priceToCoordinate(at.value) ?? 0 });
+  };
+  const hide = () => setTooltip(undefined);
+  const tip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = tip.current;
+    const chartBox = box.current?.getBoundingClientRect();
+    if (!tooltip || !element || !chartBox) return;
+    // Fully on screen: never past the chart's sides or the screen's, nor above the screen's top.
+    const bounds = {
+      left: Math.max(0, -chartBox.left),
+      right: Math.min(chartBox.width, document.documentElement.clientWidth - chartBox.left),
+      top: -chartBox.top,
+    };
+    const place = tooltipPlace(tooltip.x, tooltip.y, element.offsetWidth, element.offsetHeight, bounds);
+    element.style.left = `${place.left}px`;
+    element.style.top = `${place.top}px`;
+  }, [tooltip, box]);
   return (
-    // The tooltip goes with the touch: the chart itself keeps its crosshair after the finger lifts.
+    // The touch itself shows the tooltip, at once and on every touch: the chart reports a crosshair only
+    // after a delay, and not again for a touch where the last one lifted. It goes when the finger lifts.
     <div
       style={{ position: 'relative', width: '100%', height: '100%' }}
-      onTouchEnd={() => setTooltip(undefined)}
-      onTouchCancel={() => setTooltip(undefined)}
+      onTouchStart={(event) => event.touches[0] && showAt(event.touches[0].clientX)}
+      onTouchMove={(event) => event.touches[0] && showAt(event.touches[0].clientX)}
+      onTouchEnd={hide}
+      onTouchCancel={hide}
+      onPointerMove={(event) => event.pointerType === 'mouse' && showAt(event.clientX)}
+      onPointerLeave={(event) => event.pointerType === 'mouse' && hide()}
     >
       <div ref={box} style={{ width: '100%', height: '100%' }} />
       {tooltip && (
         <div
+          ref={tip}
           role="tooltip"
           style={{
             position: 'absolute',
-            left: tooltip.left,
-            top: tooltip.top,
-            transform: 'translate(-50%, calc(-100% - 8px))',
+            left: 0,
+            top: 0,
             padding: '4px 8px',
             borderRadius: 4,
             background: '#78909c',
@@ -242,7 +294,7 @@ export function LineChartView({ points, area }: { points: readonly LinePoint[]; 
 }
 
 /** The candles in their order, with volume bars in the lowest fifth of the chart. */
-export function CandleChartView({ records }: { records: readonly CandleRecord[] }) {
+export function CandleChartView({ records, isDark }: { records: readonly CandleRecord[]; isDark: boolean }) {
   const box = useChart(
     (chart) => {
       const candles = chart.addSeries(CandlestickSeries, { lastValueVisible: false, priceLineVisible: false });
@@ -257,6 +309,7 @@ export function CandleChartView({ records }: { records: readonly CandleRecord[] 
       volume.priceScale().applyOptions({ scaleMargins: { top: 0.8, bottom: 0 }, visible: false });
       volume.setData(records.map((r, i) => ({ time: i, value: r.volumeto })));
     },
+    isDark,
     [records],
   );
   return <div ref={box} style={{ width: '100%', height: '100%' }} />;

@@ -22,6 +22,8 @@ const CandleChartView = lazyScreen(
   (m) => m.CandleChartView,
 );
 
+const chartHeightShare = `${100 / 2.8}%`;
+
 const periods: readonly [GraphPeriod, string][] = [
   [GraphPeriod.w1, '1 Week'],
   [GraphPeriod.m1, '1 Month'],
@@ -53,17 +55,21 @@ export function CoinGraph() {
   }
   return (
     <div>
-      {/* A period without quotes shows its empty area, and the periods stay at hand. */}
-      <div style={{ aspectRatio: '2.8', background: Palette.surface.css }} data-testid="coin-chart">
-        {quotes?.length ? (
-          <ScreenArea key={String(isLine)} fallback={<MyLoadingState />}>
-            {isLine ? (
-              <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} />
-            ) : (
-              <CandleChartView records={records} />
-            )}
-          </ScreenArea>
-        ) : null}
+      {/* 2.8 times as wide as high by its padding (a share of the width): Android's web view before 88 has no
+          aspect-ratio, and there the chart would be a line. A period without quotes shows its empty area, and the
+          periods stay at hand. */}
+      <div style={{ position: 'relative', paddingTop: chartHeightShare, background: Palette.surface.css }}>
+        <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} data-testid="coin-chart">
+          {quotes?.length ? (
+            <ScreenArea key={String(isLine)} fallback={<MyLoadingState />}>
+              {isLine ? (
+                <LineChartView points={points} area={argb(colorOf(Palette.pageBackground, isDark))} isDark={isDark} />
+              ) : (
+                <CandleChartView records={records} isDark={isDark} />
+              )}
+            </ScreenArea>
+          ) : null}
+        </div>
       </div>
       <div style={{ height: 28 }} />
       <div className="tw-scroll-x" style={{ display: 'flex', scrollbarWidth: 'none' }}>

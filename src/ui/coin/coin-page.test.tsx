@@ -116,6 +116,18 @@ describe('CoinPage', () => {
     expect(env.coin[call]).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ id: 90 }));
   });
 
+  it('shows a favourite change under way at once, and takes no tap until it is over', async () => {
+    render(<CoinPage coinId={90} />);
+    await publish(
+      env.stores.coinStore,
+      selected(eth(), 'w1', { favorites: [], favoriteChange: { coinId: 90, isFavorite: true } }),
+    );
+    expect(screen.queryByText('Add to Favorite')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favorites' }));
+    expect(env.coin.addFavorite).not.toHaveBeenCalled();
+    expect(env.coin.removeFavorite).not.toHaveBeenCalled();
+  });
+
   it('keeps the header and graph on states of other actions, but shows live prices of the coin', async () => {
     render(<CoinPage coinId={90} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -33,12 +33,22 @@ async function onPortfolio(coin: Coin) {
 function FavoriteToggle() {
   const { state, coin } = useOwnCoin();
   if (!state || !coin) return null;
-  const isFavorite = state.favorites.some((favorite) => favorite.id === coin.id);
-  const onFav = () => (isFavorite ? RootService.coin.removeFavorite(coin) : RootService.coin.addFavorite(coin));
+  const change = state.favoriteChange;
+  // A change under way shows at once, and no tap is taken until it is over.
+  const isFavorite =
+    change && change.coinId === coin.id
+      ? change.isFavorite
+      : state.favorites.some((favorite) => favorite.id === coin.id);
+  const onFav = () => {
+    if (change) return;
+    if (isFavorite) RootService.coin.removeFavorite(coin);
+    else RootService.coin.addFavorite(coin);
+  };
   return (
     <div
       role="button"
       aria-label={isFavorite ? 'Remove from favorites' : undefined}
+      aria-disabled={change ? true : undefined}
       onClick={onFav}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
     >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byTime, nearestPoint, slotTween, timeSlots, valueAt, type LinePoint } from './graph-data';
+import { byTime, nearestPoint, slotTween, timeSlots, tooltipPlace, valueAt, type LinePoint } from './graph-data';
 
 const p = (x: number, y = x): LinePoint => ({ x, y });
 /** Where each point stands among the entries: its index, which the chart spaces evenly. */
@@ -56,5 +56,22 @@ describe('the line chart data', () => {
     expect(nearestPoint(slots, 3)?.time).toBe(1);
     expect(nearestPoint(slots, 7.6)?.time).toBe(10);
     expect(nearestPoint([], 0)).toBeUndefined();
+  });
+});
+
+describe('the tooltip of the line chart', () => {
+  // A chart 320 wide on a screen of the same width, its top 200 below the top of the screen.
+  const bounds = { left: 0, right: 320, top: -200 };
+  it.each([
+    ['centred above a point in the middle', 160, 50, { left: 120, top: 12 }],
+    ['inside the left edge for a point at it', 3, 50, { left: 0, top: 12 }],
+    ['inside the right edge for a point at it', 318, 50, { left: 240, top: 12 }],
+    ['above the chart for its highest point, where the screen has room', 160, 0, { left: 120, top: -38 }],
+  ])('sits %s', (_, x, y, place) => {
+    expect(tooltipPlace(x, y, 80, 30, bounds)).toEqual(place);
+  });
+
+  it('goes below the point where the screen ends above it', () => {
+    expect(tooltipPlace(160, 10, 80, 30, { ...bounds, top: 0 })).toEqual({ left: 120, top: 18 });
   });
 });

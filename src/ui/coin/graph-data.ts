@@ -126,3 +126,28 @@ export function candleRecords(candles: readonly (Candle | null)[] | undefined): 
       volumeto: candle.volumeDouble,
     }));
 }
+
+export interface TooltipBounds {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+}
+
+/**
+ * Where a tooltip of `width` by `height` goes for a point at (`x`, `y`): centred `gap` above it, or
+ * below it where the room above ends at `bounds.top`, and moved sideways to stay between `bounds.left`
+ * and `bounds.right` (all in the chart's coordinates). Returns its top-left corner.
+ */
+export function tooltipPlace(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  bounds: TooltipBounds,
+  gap = 8,
+): { left: number; top: number } {
+  const above = y - gap - height;
+  const top = above < bounds.top ? y + gap : above;
+  const left = Math.max(bounds.left, Math.min(x - width / 2, bounds.right - width));
+  return { left, top };
+}

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { Coin } from '../../api/models/coin/coin';
 import { Currency } from '../../api/models/currency/currency';
 import { Fiat } from '../../api/models/fiat/fiat';
-import { logoHost } from '../../conf/config';
+import { resetEndpoints, setEndpoints } from '../../conf/endpoints';
 import { openPreferences } from '../../test/open-preferences';
 import { installScreenStores } from '../../test/screen-stores';
 import { CoinItem } from './coin-item';
@@ -23,9 +23,11 @@ describe('CoinItem', () => {
 
   it.each([
     ['a logo of its own', { logo: 'https://x.test/eth.png' }, 'https://x.test/eth.png'],
-    ['an empty logo', { logo: '' }, `${logoHost}ETH.jpg`],
-    ['no logo', {}, `${logoHost}ETH.jpg`],
-  ])('a coin with %s shows %s', (_, fields, url) => {
+    ['an empty logo', { logo: '' }, 'https://rest.test/logos/ETH.jpg'],
+    ['no logo', {}, 'https://rest.test/logos/ETH.jpg'],
+  ])('a coin with %s shows %s, the fallback from the REST server', (_, fields, url) => {
+    setEndpoints({ api: 'https://rest.test/' });
+    onTestFinished(resetEndpoints);
     const { container } = render(<CoinItem model={coinRow(fields)} isToSelect={false} />);
     expect(container.querySelector('img[data-loader]')).toHaveAttribute('src', url);
   });

@@ -86,11 +86,12 @@ describe('HomePage bottom bar', () => {
     await tapBar('Gains');
     expect(recorded).toEqual(['Tab 2 visited', 'Tab 3 visited', 'visit', 'visit']);
     await tapBar('More');
-    // The drawer's code comes at its first opening.
+    // The drawer's code comes at its first opening: shown once it is in and the renderer has settled it.
     await act(() => import('./home-drawer'));
+    await passMs(0);
+    expect(screen.getByRole('complementary', { hidden: true })).toHaveAttribute('data-open');
     expect(recorded).toHaveLength(4);
     expect(shownTab()).toBe('2');
-    expect(screen.getByRole('complementary', { hidden: true })).toHaveAttribute('data-open');
     // The selected item shows a dot in place of its name.
     expect(barItem('Gains')).toHaveTextContent(/^\.$/);
     expect(barItem('Home')).toHaveTextContent('Home');

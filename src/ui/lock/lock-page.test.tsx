@@ -18,24 +18,25 @@ const filledDots = () => screen.getByTestId('pin-dots').querySelectorAll('[data-
 
 describe('LockPage PIN step', () => {
   it.each([
-    // mode, stored PIN, lock flag before, entered → PIN afterwards, lock flag, routes
-    ['unlock', undefined, undefined, '1234', '1234', true, ['home']],
-    ['remove', undefined, 'false', '1234', '1234', true, ['home']],
-    ['unlock', '1234', undefined, '1234', '1234', true, ['home']],
-    ['unlock', '1234', 'false', '1234', '1234', false, ['home']],
-    ['remove', '1234', 'true', '1234', undefined, false, ['home']],
-    ['unlock', '1234', 'true', '4321', '1234', true, ['lock']],
-    ['remove', '1234', 'true', '0000', '1234', true, ['lock']],
+    // mode, stored PIN, lock flag before, entered → PIN afterwards, lock flag, routes, vibrations
+    ['unlock', undefined, undefined, '1234', '1234', true, ['home'], []],
+    ['remove', undefined, 'false', '1234', '1234', true, ['home'], []],
+    ['unlock', '1234', undefined, '1234', '1234', true, ['home'], []],
+    ['unlock', '1234', 'false', '1234', '1234', false, ['home'], []],
+    ['remove', '1234', 'true', '1234', undefined, false, ['home'], []],
+    ['unlock', '1234', 'true', '4321', '1234', true, ['lock'], [500]],
+    ['remove', '1234', 'true', '0000', '1234', true, ['lock'], [500]],
   ] as const)(
-    '%s with PIN %s (flag %s), entering %s → PIN %s, flag %s, %j',
-    async (mode, stored, flag, entered, pinAfter, flagAfter, routes) => {
+    '%s with PIN %s (flag %s), entering %s → PIN %s, flag %s, %j, vibrations %j',
+    async (mode, stored, flag, entered, pinAfter, flagAfter, routes, vibrations) => {
       const harness = await openLock({
         disableLock: mode === 'remove',
         pin: stored,
         plain: flag === undefined ? {} : { isAppLocked: flag },
       });
       await type(entered);
-      await waitFor(() => expect(harness.routes()).toEqual(routes));
+      // Until the check is over: a wrong PIN stays on the lock screen, so the vibration says it was refused.
+      await waitFor(() => expect([harness.routes(), harness.haptics.vibrations]).toEqual([routes, vibrations]));
       expect(SPHelper.isAppLocked).toBe(flagAfter);
       expect(SPHelper.hasAppPassword).toBe(pinAfter !== undefined);
       if (pinAfter !== undefined) await expect(SPHelper.checkAppPassword(pinAfter)).resolves.toBe(true);

@@ -3,7 +3,8 @@ import { RootService } from '../../services/root-service';
 import { SystemService } from '../../services/system-service';
 import { setSystemUiOverlays } from '../../theme/system-bars';
 import { SPHelper } from '../../utils/sp-helper';
-import { pinIndexSetup, removeLock, showsSkipButton } from './pin-step';
+import { removeLock } from '../../utils/app-lock';
+import { pinIndexSetup, showsSkipButton } from './pin-step';
 import './lock-page.css';
 
 export interface LockPageProps {
@@ -37,9 +38,9 @@ export function LockPage({ disableLock }: LockPageProps) {
     let active = true;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void SystemService.authenticate('Scan to authenticate').then((recognised) => {
+        void SystemService.authenticate('Scan to authenticate').then(async (recognised) => {
           if (!recognised || !active) return;
-          if (disableLock) removeLock();
+          if (disableLock) await removeLock();
           leaveRef.current();
         });
       }, 1000);
@@ -103,8 +104,8 @@ function PasswordPage({ disableLock, leave }: PasswordPageProps) {
     show(entered.current.slice(0, -1));
   };
 
-  const skip = () => {
-    if (SPHelper.hasOnboardingPassed) removeLock();
+  const skip = async () => {
+    if (SPHelper.hasOnboardingPassed) await removeLock();
     leave();
   };
 
@@ -113,7 +114,7 @@ function PasswordPage({ disableLock, leave }: PasswordPageProps) {
       <div style={{ height: 40, flexShrink: 0 }} />
       {showsSkipButton(disableLock) && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <PasswordButton label={SPHelper.hasOnboardingPassed ? 'SKIP' : 'BACK'} onTap={skip} />
+          <PasswordButton label={SPHelper.hasOnboardingPassed ? 'SKIP' : 'BACK'} onTap={() => void skip()} />
         </div>
       )}
       <div style={{ flex: 1 }} />

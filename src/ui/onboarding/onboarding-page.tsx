@@ -9,7 +9,7 @@ import { MyText } from '../../theme/default/my-text';
 import { PageController } from '../../theme/custom/page-controller';
 import { PageView } from '../../theme/custom/page-view';
 import { argb, Palette } from '../../theme/palette';
-import { SPHelper } from '../../utils/sp-helper';
+import { removeLock } from '../../utils/app-lock';
 
 const lastPage = stageOrder.length - 1;
 // The introduction is drawn on white in both modes, so its texts keep the light mode's colour.
@@ -69,9 +69,7 @@ export function OnboardingPage() {
 
 /** The end of the introduction: no PIN, no lock, then the lock screen to set one (or skip). */
 function pushHome(): void {
-  SPHelper.appPassword = null;
-  SPHelper.isAppLocked = false;
-  void RootService.navigator.pushReplacementNamed('lock');
+  void removeLock().then(() => RootService.navigator.pushReplacementNamed('lock'));
 }
 
 function OnboardingStageContent({ stage }: { stage: OnboardingStage }) {

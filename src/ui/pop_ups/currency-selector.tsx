@@ -6,6 +6,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { ofScreenHeight } from '../../theme/media';
 import { Palette } from '../../theme/palette';
+import { usePreference } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
 
 export interface CurrencyItemProps {
@@ -54,6 +55,8 @@ function onTap(code: string): void {
 
 /** The display-currency sheet: US dollar, bitcoin, then the portfolio's own fiats in their order. */
 export function CurrencySelector({ fiats }: { fiats: readonly Fiat[] }) {
+  // Followed, not read once: the total may reset it to "USD" while the sheet is open.
+  const selected = usePreference('currency', () => SPHelper.currency);
   const rows: [code: string, image: string | undefined][] = [
     ['USD', MyIcons.usd],
     ['BTC', MyIcons.btc],
@@ -71,13 +74,7 @@ export function CurrencySelector({ fiats }: { fiats: readonly Fiat[] }) {
       }}
     >
       {rows.map(([code, image], index) => (
-        <CurrencyItem
-          key={index}
-          code={code}
-          image={image}
-          onTap={() => onTap(code)}
-          isSelected={SPHelper.currency === code}
-        />
+        <CurrencyItem key={index} code={code} image={image} onTap={() => onTap(code)} isSelected={selected === code} />
       ))}
     </div>
   );

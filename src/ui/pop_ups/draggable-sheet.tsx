@@ -9,14 +9,14 @@ import { ofScreenHeight } from '../../theme/media';
 import { Palette } from '../../theme/palette';
 import {
   contentTouchAction,
-  draggedShare,
-  pastLargest,
-  restingShare,
+  draggedPosition,
+  liftSpeed,
+  released,
   sheetShares,
-  sheetTakes,
-  type SheetTakes,
+  takesDrag,
+  type Sample,
+  type SheetPosition,
 } from './sheet-drag';
-import { lastOf } from '../../utils/list';
 
 // Movement before a press becomes a drag, so taps and horizontal swipes inside keep working.
 const slop = 8;
@@ -28,59 +28,58 @@ interface Drag {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
-  readonly startShare: number;
-  readonly startScroll: number;
+  readonly start: SheetPosition;
   readonly screenHeight: number;
-  /** The directions this press sizes the sheet in; the others scroll the content. */
-  readonly takes: SheetTakes;
+  readonly onContent: boolean;
   /** Undecided until the press has moved past the slop. */
   vertical?: boolean;
-  share: number;
+  position: SheetPosition;
+  readonly samples: Sample[];
 }
-
-const everyWay: SheetTakes = { up: true, down: true };
 
 /**
  * The body of a bottom sheet: opens at 0.8 of the screen height and can be dragged between 0.5 and 0.9;
- * pulled below its smallest size it closes without a result. `title` stays on top while `children` scroll;
- * a drag on them sizes the sheet first, as far as it can go, and then scrolls them. A tap on it outside a
- * field drops the keyboard focus.
+ * pulled below its smallest size, or flicked down, it closes without a result. `title` stays on top while
+ * `children` scroll; a drag on them sizes the sheet as far as it can go and scrolls them for the rest. A tap
+ * on it outside a field drops the keyboard focus.
  */
 export function DraggableSheet({ title, children }: { title?: ReactNode; children: ReactNode }) {
   const [share, setShare] = useState<number>(sheetShares.initial);
-  const [atTop, setAtTop] = useState(true);
+  const sheet = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const topMark = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
 
-  // Whether the content shows its top, told by a mark at its start: no reading of the scroll position.
+  // A drag the sheet has taken is no scroll of the browser's: one would fling on after the lift, and the
+  // browser then swallows the next tap as the one that stops the fling.
   useEffect(() => {
-    const view = content.current;
-    const mark = topMark.current;
-    if (!view || !mark || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => setAtTop(lastOf(entries)?.isIntersecting ?? true), {
-      root: view,
-    });
-    observer.observe(mark);
-    return () => observer.disconnect();
+    const view = sheet.current;
+    if (!view) return;
+    const holdBrowser = (event: TouchEvent) => {
+      if (drag.current?.vertical && event.cancelable) event.preventDefault();
+    };
+    view.addEventListener('touchmove', holdBrowser, { passive: false });
+    return () => view.removeEventListener('touchmove', holdBrowser);
   }, []);
 
-  const takes = sheetTakes(share, atTop);
+  const moveTo = (at: SheetPosition) => {
+    setShare(at.share);
+    if (content.current) content.current.scrollTop = at.scrollTop;
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (isField(event.target)) return;
     dragged.current = false;
     const onContent = event.target instanceof Node && content.current?.contains(event.target) === true;
+    const start = { share, scrollTop: content.current?.scrollTop ?? 0 };
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      startShare: share,
-      startScroll: content.current?.scrollTop ?? 0,
+      start,
       screenHeight: window.innerHeight,
-      takes: onContent ? takes : everyWay,
-      share,
+      onContent,
+      position: start,
+      samples: [],
     };
   };
 
@@ -91,20 +90,15 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     const dy = event.clientY - current.startY;
     if (current.vertical === undefined) {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < slop) return;
-      current.vertical = Math.abs(dy) > Math.abs(dx) && (dy < 0 ? current.takes.up : current.takes.down);
+      // Across is the content's own (a chip strip, a text field's caret).
+      current.vertical = Math.abs(dy) > Math.abs(dx) && takesDrag(current.start, dy, current.onContent);
       if (current.vertical) event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     if (!current.vertical) return;
     dragged.current = true;
-    current.share = draggedShare(current.startShare, dy, current.screenHeight);
-    setShare(current.share);
-    // What a drag up brings past the largest size scrolls the content on.
-    const beyond = pastLargest(current.startShare, dy, current.screenHeight);
-    if (content.current && current.takes.up) {
-      content.current.scrollTop = current.startScroll + beyond;
-      // Known at once, so the next press already scrolls the content natively.
-      setAtTop(current.startScroll === 0 && beyond === 0);
-    }
+    current.samples.push({ time: event.timeStamp, y: event.clientY });
+    current.position = draggedPosition(current.start, dy, current.screenHeight, current.onContent);
+    moveTo(current.position);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -112,13 +106,16 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
     if (!current.vertical) return;
-    const rest = restingShare(current.share);
-    if (rest === 'closed') RootService.navigator.pop();
-    else setShare(rest);
+    const speed = event.type === 'pointerup' ? liftSpeed(current.samples, event.timeStamp) : 0;
+    const release = released(current.position, speed);
+    if ('glide' in release) content.current?.scrollBy({ top: release.glide, behavior: 'smooth' });
+    else if (release.rest === 'closed') RootService.navigator.pop();
+    else setShare(release.rest);
   };
 
   return (
     <div
+      ref={sheet}
       data-testid="draggable-sheet"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -149,10 +146,9 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          touchAction: contentTouchAction(takes),
+          touchAction: contentTouchAction(share),
         }}
       >
-        <div ref={topMark} style={{ height: 1, flexShrink: 0, marginBottom: -1 }} />
         {children}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { Holding } from '../../api/models/holding/holding';
 import { RootService } from '../../services/root-service';
+import { FitText, fitShare } from '../../theme/default/fit-text';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 import { cardPanel, CurrencyCard, divider } from './currency-card';
@@ -12,14 +13,29 @@ export function holdingKey(holding: Holding): string {
   return `${holding.portfolioId ?? 'null'}${id ?? 'null'}`;
 }
 
-function Pair({ left, right, isSafe }: { left: string; right: string; isSafe?: boolean }) {
-  const style = isSafe
-    ? ({ fontSize: 15, fontWeight: 600, isSafe: true } as const)
-    : ({ fontSize: 11, fontWeight: 600, color: Palette.secondaryText.css } as const);
+const line = { display: 'flex', justifyContent: 'space-between', gap: 8 } as const;
+
+function Captions({ left, right }: { left: string; right: string }) {
+  const style = { fontSize: 11, fontWeight: 600, color: Palette.secondaryText.css } as const;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <MyText data={left} {...style} isOverflow />
-      <MyText data={right} {...style} isOverflow textAlign="right" />
+    <div style={line}>
+      <MyText data={left} {...style} />
+      <MyText data={right} {...style} textAlign="right" />
+    </div>
+  );
+}
+
+/** Two figures under their captions, each shown whole: where the line is short they shrink alike. */
+function Figures({ left, right }: { left: string; right: string }) {
+  const style = { fontSize: 15, minFontSize: 11, fontWeight: 600, isSafe: true } as const;
+  return (
+    <div style={line}>
+      <div style={fitShare(left)}>
+        <FitText text={left} {...style} />
+      </div>
+      <div style={fitShare(right)}>
+        <FitText text={right} {...style} textAlign="right" />
+      </div>
     </div>
   );
 }
@@ -33,11 +49,11 @@ export function HoldingItem({ holding }: { holding: Holding }) {
   return (
     <CurrencyCard currency={holding.currency} amount={holding.amountST} isAmountSafe currencyFlex={1} onTap={onTap}>
       <div style={{ ...cardPanel, flex: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Pair left="Price" right="Total Worth" />
-        <Pair left={holding.priceSt} right={holding.worthSt} isSafe />
+        <Captions left="Price" right="Total Worth" />
+        <Figures left={holding.priceSt} right={holding.worthSt} />
         {divider(8)}
-        <Pair left="Avg Buy" right="Avg Sell" />
-        <Pair left={holding.avgPriceBuySt} right={holding.avgPriceSellSt} isSafe />
+        <Captions left="Avg Buy" right="Avg Sell" />
+        <Figures left={holding.avgPriceBuySt} right={holding.avgPriceSellSt} />
         {divider(8)}
         <ProfitLoss text={holding.allTimePLSt} isProfit={holding.isRise} labelSize={15} isSafe />
       </div>

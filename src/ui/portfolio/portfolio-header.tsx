@@ -11,6 +11,8 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { useStoreState } from '../../redux/use-store-state';
 import { FitText } from '../../theme/default/fit-text';
+import { usePreference } from '../../theme/use-preference';
+import { SPHelper } from '../../utils/sp-helper';
 import { PortfolioCardsList } from './portfolio-cards-list';
 
 /** Opens the display-currency sheet; whatever it closes with, the caller rebuilds afterwards. */
@@ -30,7 +32,7 @@ function onAlert(): void {
 }
 
 /**
- * Whether a BTC price is known. A total in BTC shown before any was known asks for one; the header is
+ * Whether a BTC price is known. A total in BTC shown before any was known asks for one; the total is
  * built again when it arrives (only then: the price's every move is not a rebuild).
  */
 function useBtcPriceKnown(): boolean {
@@ -44,11 +46,32 @@ function useBtcPriceKnown(): boolean {
   return known;
 }
 
+/**
+ * The total in the display currency. It follows the preference itself: the total resets it to "USD" when
+ * the portfolio does not use the chosen fiat, and shows "0" only until then. In BTC with no BTC price yet
+ * it shows no number, only the placeholder.
+ */
+function TotalWorth({ portfolio }: { portfolio: Portfolio }) {
+  const currency = usePreference('currency', () => SPHelper.currency);
+  useBtcPriceKnown();
+  const text = portfolio.totalWorthSt;
+  if (text === undefined && currency === 'BTC') {
+    return (
+      <span
+        className="tw-shimmer"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ display: 'block', width: 96, maxWidth: '100%', height: 17, marginLeft: 'auto', borderRadius: 4 }}
+      />
+    );
+  }
+  return <FitText text={text ?? '0'} fontSize={17} minFontSize={10} textAlign="right" isSafe />;
+}
+
 /** The top of the portfolio tab: total worth in the display currency, the portfolio's name, the cards. */
 export function PortfolioHeader() {
   const [, updateState] = useReducer((n: number) => n + 1, 0);
   const state = useStoreState(RootService.stores.portfolioStore);
-  useBtcPriceKnown();
   const portfolio = state?.selectedPortfolio;
   const onWorth = portfolio ? () => void onCurrencyChange(portfolio.fiats).then(updateState) : undefined;
   return (
@@ -61,9 +84,7 @@ export function PortfolioHeader() {
           onClick={onWorth}
           style={{ flex: 1, minWidth: 0, cursor: onWorth ? 'pointer' : undefined, minHeight: 24 }}
         >
-          {portfolio && (
-            <FitText text={portfolio.totalWorthSt ?? '0'} fontSize={17} minFontSize={10} textAlign="right" isSafe />
-          )}
+          {portfolio && <TotalWorth portfolio={portfolio} />}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }}>

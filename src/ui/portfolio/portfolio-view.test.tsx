@@ -6,6 +6,8 @@ import { setMoneyContext } from '../../api/models/money-context';
 import { Portfolio } from '../../api/models/portfolio/portfolio';
 import { coinSide, fiatSide, holding, installMoneyContext, trade } from '../../test/builders';
 import { setUpPortfolioScreens } from '../../test/portfolio-screens';
+import { updateBtcPriceAction } from '../../redux/coin/actions';
+import { RootService } from '../../services/root-service';
 import { liteSystemUiStyle } from '../../theme/system-bars';
 import { SPHelper } from '../../utils/sp-helper';
 import { PortfolioView } from './portfolio-view';
@@ -109,7 +111,9 @@ describe('holdings list and cards', () => {
     await world.publish([main(held(1, 'AAA', 1, '1'))]);
     const figure = rows().getAllByText('$0').at(-1)!;
     expect(figure).toHaveStyle({ color: 'var(--tw-loss, #eb5757)' });
-    expect(figure.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]')).not.toBeNull();
+    expect(
+      figure.parentElement?.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]'),
+    ).not.toBeNull();
   });
 
   it('blurs the figures and not the captions while a screenshot is taken', async () => {
@@ -152,13 +156,36 @@ describe('holding card', () => {
 });
 
 describe('portfolio header', () => {
-  it('shows "0" for a display currency the portfolio does not use, then dollars after the reset', async () => {
-    const context = installMoneyContext({ currency: 'GBP' });
+  /** As the running app reads them: the "currency" preference and the coin store's BTC price. */
+  const appMoneyContext = () =>
+    setMoneyContext({
+      coins: () => undefined,
+      btcPrice: () => RootService.stores.coinStore.state.btcPrice,
+      currency: () => SPHelper.currency,
+      resetCurrency: () => void (SPHelper.currency = 'USD'),
+    });
+  const worth = () => screen.getByLabelText('Display currency');
+
+  it('shows "0" for a display currency the portfolio does not use, then dollars once it has reset it', async () => {
+    await start({ currency: 'GBP' });
+    appMoneyContext();
     await world.publish([main(held(1, 'AAA', 2, '5'))]);
-    expect(screen.getByLabelText('Display currency')).toHaveTextContent(/^0$/);
-    expect(context.currency).toBe('USD');
-    await world.publish(world.store.state.portfolios);
-    expect(screen.getByLabelText('Display currency')).toHaveTextContent('$10');
+    expect(SPHelper.currency).toBe('USD');
+    // No new portfolio state: the header follows the preference itself.
+    expect(worth()).toHaveTextContent(/^\$10$/);
+  });
+
+  it('shows no number in BTC until a BTC price is known', async () => {
+    await start({ currency: 'BTC' });
+    appMoneyContext();
+    await world.publish([main(held(1, 'AAA', 2, '5'))]);
+    expect(within(worth()).getByRole('progressbar')).toBeInTheDocument();
+    expect(worth()).toHaveTextContent(/^$/);
+    await act(async () => {
+      RootService.stores.coinStore.dispatch(updateBtcPriceAction(50000));
+      await Promise.resolve();
+    });
+    expect(worth()).toHaveTextContent(/^0\.0002 BTC$/);
   });
 
   it('opens the currency sheet with the portfolio’s fiats and rebuilds when it closes', async () => {

@@ -1,5 +1,6 @@
 import { MyIcon } from '../../theme/default/my-icon';
 import { MyIcons } from '../../theme/default/my-icons';
+import { FitText } from '../../theme/default/fit-text';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 
@@ -21,8 +22,18 @@ export function ProfitLoss({ text, isProfit, labelSize, isSafe = false }: Profit
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <MyText data="Profit/Loss" fontSize={labelSize} fontWeight={600} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-        <MyText data={text} fontSize={15} fontWeight={600} color={tone(isProfit)} isSafe={isSafe} isOverflow />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <FitText
+            text={text}
+            fontSize={15}
+            minFontSize={11}
+            fontWeight={600}
+            color={tone(isProfit)}
+            isSafe={isSafe}
+            textAlign="right"
+          />
+        </div>
         <MyIcon
           icon={isProfit ? MyIcons.triangleUp : MyIcons.triangleDown}
           width={10}

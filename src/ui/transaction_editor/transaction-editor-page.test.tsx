@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency } from '../../api/models/currency/currency';
@@ -216,7 +216,7 @@ describe('transaction editor delete and Sell tab', () => {
     await open({ model });
     await userEvent.click(screen.getByText('Sell'));
     // The tab shows as selected once the animation has reached the page.
-    await vi.waitFor(() => expect(selectedTab()).toBe('Sell'));
+    await waitFor(() => expect(selectedTab()).toBe('Sell'));
     await userEvent.click(screen.getByText('Save'));
     expect(world.calls).toEqual([['editTransaction', expect.objectContaining({ isSell: true })]]);
   });

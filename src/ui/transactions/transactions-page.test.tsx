@@ -65,7 +65,9 @@ describe('transactions page list', () => {
     await world.publish([withTrades(1, trade({ id: 5, amount: 1, price: 200 }))]);
     const figure = screen.getByText('0%');
     expect(figure).toHaveStyle({ color: 'var(--tw-loss, #eb5757)' });
-    expect(figure.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]')).not.toBeNull();
+    expect(
+      figure.parentElement?.parentElement?.querySelector('[data-icon="assets/icons/triangle_down.svg"]'),
+    ).not.toBeNull();
   });
 });
 

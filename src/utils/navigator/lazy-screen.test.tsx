@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { networkPort } from '../../platform/network';
-import { FakeNetwork } from '../../test/fakes/network';
 import { lazyScreen, prefetchScreensWhenIdle } from './lazy-screen';
 import { ScreenArea } from './screen-area';
 
@@ -38,7 +36,10 @@ describe('a screen whose code cannot be fetched', () => {
     // React reports each error that an area catches.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('fetch', vi.fn());
-    return () => vi.unstubAllGlobals();
+    return () => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    };
   });
 
   /** A tab-like area: shown or hidden by a button, the rest of the screen beside it. */
@@ -81,17 +82,19 @@ describe('a screen whose code cannot be fetched', () => {
     );
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     first.unmount();
-    render(
-      <ScreenArea>
-        <Screen name="again" />
-      </ScreenArea>,
-    );
+    await act(async () => {
+      render(
+        <ScreenArea>
+          <Screen name="again" />
+        </ScreenArea>,
+      );
+    });
     expect(await screen.findByText('Hello again')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('says "No internet connection" while the device is offline, without asking for anything', async () => {
-    networkPort.set(new FakeNetwork('none'));
+  it('says "No internet connection" while the browser is offline, without asking for anything', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const load = vi.fn(() => Promise.resolve(asModule));
     const Screen = lazyScreen(load, pickGreeting);
     render(
@@ -111,13 +114,15 @@ describe('a screen whose code cannot be fetched', () => {
       () => Promise.resolve({ Broken }),
       (module) => module.Broken,
     );
-    render(
-      <Outer>
-        <ScreenArea>
-          <Screen />
-        </ScreenArea>
-      </Outer>,
-    );
+    await act(async () => {
+      render(
+        <Outer>
+          <ScreenArea>
+            <Screen />
+          </ScreenArea>
+        </Outer>,
+      );
+    });
     expect(await screen.findByText('caught above: a fault of the screen')).toBeInTheDocument();
   });
 });

@@ -1,13 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
-import {
-  isOffline,
-  moduleUrlOf,
-  offlineMessage,
-  retryUrl,
-  ScreenLoadError,
-  whyNotLoaded,
-  withTimeout,
-} from './screen-load';
+import { requestTimeoutMs } from '../../api/request';
+import { moduleUrlOf, retryUrl, ScreenLoadError, ScreenLoadTimeout, whyNotLoaded } from './screen-load';
 
 /** Loads a screen's code, once; a failed load is tried again on the next call. */
 type Load = () => Promise<unknown>;
@@ -89,16 +82,26 @@ export function lazyScreen<M, P extends object>(
 
   // What a showing waits for: the code, or why it cannot be had. A failure stays until a showing retries, so
   // rendering again never starts a new request by itself.
-  const showCode = async () => {
-    // Offline nothing is asked for: a module that failed would stay failed in the page.
-    if (!loaded && (await isOffline())) throw new ScreenLoadError(offlineMessage, retry);
-    const wasRetry = failedUrl !== undefined;
-    try {
-      return { default: await withTimeout(fetchCode()) };
-    } catch (error) {
-      throw new ScreenLoadError(await whyNotLoaded(error, failedUrl, wasRetry), retry);
-    }
-  };
+  const showCode = () =>
+    new Promise<{ default: ComponentType<P> }>((resolve, reject) => {
+      const fail = (error: unknown, wasRetry: boolean) =>
+        whyNotLoaded(error, failedUrl, wasRetry).then((message) => reject(new ScreenLoadError(message, retry)), reject);
+      // Offline nothing is asked for: a module that failed would stay failed in the page.
+      if (!navigator.onLine) return void fail(new TypeError('offline'), false);
+      const wasRetry = failedUrl !== undefined;
+      // A file that never comes ends as a request does, at the wrapper's time-out.
+      const timer = setTimeout(() => void fail(new ScreenLoadTimeout(), wasRetry), requestTimeoutMs);
+      fetchCode().then(
+        (component) => {
+          clearTimeout(timer);
+          resolve({ default: component });
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          void fail(error, wasRetry);
+        },
+      );
+    });
   const suspending = () => lazy(showCode);
   let Suspending = suspending();
   const retry = () => {

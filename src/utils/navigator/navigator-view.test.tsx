@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -38,33 +38,77 @@ describe('NavigatorView', () => {
     expect(layerOf(/^home 1$/)).not.toHaveAttribute('inert');
   });
 
-  it('leaves the page under a sheet visible, covers both under a page, and pops the sheet on a scrim tap', async () => {
+  it('leaves the page under a sheet seen but out of reach, covers both under a page, pops the sheet on a scrim tap', async () => {
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => void (result = nav.showSheet('alertEditor')));
-    expect(layerOf(/^home/)).not.toHaveAttribute('inert');
+    expect(layerOf(/^home/)).toHaveAttribute('inert');
+    expect(layerOf(/^home/)).not.toHaveClass('tw-covered');
     expect(screen.getByRole('dialog')).toHaveTextContent('alertEditor 0');
 
     act(() => void nav.pushNamed('coinSelector'));
-    expect(layerOf(/^home/)).toHaveAttribute('inert');
+    expect(layerOf(/^home/)).toHaveClass('tw-covered');
     expect(layerOf(/^alertEditor/)).toHaveAttribute('inert');
     act(() => nav.pop());
+    expect(layerOf(/^alertEditor/)).not.toHaveAttribute('inert');
 
     await userEvent.click(screen.getByTestId('sheet-scrim'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await expect(result).resolves.toBeUndefined();
+    expect(layerOf(/^home/)).not.toHaveAttribute('inert');
+  });
+});
+
+describe('a layer still arriving', () => {
+  // Each entering layer's slide, finished by the test.
+  let slides: { finish: () => void; cancel: () => void }[];
+  beforeEach(() => {
+    slides = [];
+    HTMLElement.prototype.getAnimations = function () {
+      if (!this.matches('.tw-page, .tw-sheet')) return [];
+      let finish = () => undefined as void;
+      let cancel = () => undefined as void;
+      const finished = new Promise<Animation>((resolve, reject) => {
+        finish = () => resolve({} as Animation);
+        cancel = () => reject(new Error('cancelled'));
+      });
+      slides.push({ finish, cancel });
+      return [{ playState: 'running', finished } as Animation];
+    };
+    return () => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    };
+  });
+  const shield = () => screen.queryByTestId('arrival-shield');
+
+  it.each([
+    ['a page', (n: NavigatorService) => void n.pushNamed('coin')],
+    ['a sheet', (n: NavigatorService) => void n.showSheet('alertEditor')],
+  ])('%s is shielded from taps until its slide has finished', async (_, open) => {
+    expect(shield()).toBeNull();
+    act(() => open(nav));
+    expect(shield()).not.toBeNull();
+    await act(async () => slides.at(-1)!.finish());
+    expect(shield()).toBeNull();
   });
 
-  it('keeps a sheet that is still sliding in when its scrim is tapped', async () => {
-    act(() => void nav.showSheet('alertEditor'));
-    const sheet = screen.getByRole('dialog');
-    let playState: AnimationPlayState = 'running';
-    sheet.getAnimations = () => [{ playState } as Animation];
-    await userEvent.click(screen.getByTestId('sheet-scrim'));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  it('lets taps through again when the slide is cancelled or the layer closes while it arrives', async () => {
+    act(() => void nav.pushNamed('coin'));
+    await act(async () => slides.at(-1)!.cancel());
+    expect(shield()).toBeNull();
 
-    playState = 'finished';
-    await userEvent.click(screen.getByTestId('sheet-scrim'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => void nav.showSheet('alertEditor'));
+    expect(shield()).not.toBeNull();
+    act(() => nav.pop());
+    expect(shield()).toBeNull();
+  });
+
+  it('keeps swallowing a press that began during the slide until it lifts', async () => {
+    act(() => void nav.pushNamed('coin'));
+    fireEvent.pointerDown(shield()!, { pointerId: 7 });
+    await act(async () => slides.at(-1)!.finish());
+    expect(shield()).not.toBeNull();
+    fireEvent.pointerUp(shield()!, { pointerId: 7 });
+    expect(shield()).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { LoadFailure } from '../../ui/error/load-failure';
-import { ScreenLoadError } from './screen-load';
+import { nextMoment, ScreenLoadError } from './screen-load';
 
 export interface ScreenAreaProps {
   children: ReactNode;
@@ -24,37 +24,45 @@ const defaultFailure = (message: string) => <LoadFailure message={message} />;
  */
 export class ScreenArea extends Component<ScreenAreaProps, AreaState> {
   override state: AreaState = {};
+  /** When the area was last opened; a failure from before it belongs to an earlier opening. */
+  private openedAt = nextMoment();
 
   static getDerivedStateFromError(error: unknown): AreaState {
     return { error };
   }
 
   override componentDidMount(): void {
-    // Opened again over code that failed earlier: that failure is the last opening's, ask again.
-    this.retry();
+    this.retryEarlierFailure();
   }
 
   override componentDidUpdate(previous: ScreenAreaProps): void {
-    if (this.isOpen && previous.isOpen === false) this.retry();
+    if (this.isOpen && previous.isOpen === false) this.openedAt = nextMoment();
+    this.retryEarlierFailure();
   }
 
   private get isOpen(): boolean {
     return this.props.isOpen ?? true;
   }
 
-  private retry(): void {
+  private get earlierFailure(): ScreenLoadError | undefined {
     const { error } = this.state;
-    if (!(error instanceof ScreenLoadError)) return;
-    error.retry();
+    return error instanceof ScreenLoadError && error.failedAt < this.openedAt ? error : undefined;
+  }
+
+  // Opened again over code that failed before: that failure was the last opening's, ask again.
+  private retryEarlierFailure(): void {
+    const failure = this.earlierFailure;
+    if (!failure) return;
+    failure.retry();
     this.setState({ error: undefined });
   }
 
   override render(): ReactNode {
     const { error } = this.state;
-    if (error === undefined) {
-      return <Suspense fallback={this.props.fallback ?? null}>{this.props.children}</Suspense>;
-    }
+    const { fallback = null, failure = defaultFailure, children } = this.props;
+    if (error === undefined) return <Suspense fallback={fallback}>{children}</Suspense>;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return this.isOpen ? (this.props.failure ?? defaultFailure)(error.message) : null;
+    if (this.earlierFailure) return fallback;
+    return this.isOpen ? failure(error.message) : null;
   }
 }

@@ -1,9 +1,16 @@
-import { getMsgFromError, requestTimeoutMs } from '../../api/request';
+import { getMsgFromError } from '../../api/request';
 import { isSuccessStatus } from '../../api/response';
 import { ConnectivityHelper } from '../connectivity-helper';
 
+let moments = 0;
+/** A count that orders the openings of screen areas and the failures of screens' code. */
+export const nextMoment = (): number => ++moments;
+
 /** A screen whose code could not be had; `retry` lets its next showing ask for the code again. */
 export class ScreenLoadError extends Error {
+  /** When it failed: an area opened after this shows the screen anew, not this failure. */
+  readonly failedAt = nextMoment();
+
   constructor(
     message: string,
     readonly retry: () => void,
@@ -35,23 +42,6 @@ export function retryUrl(url: string, attempt: number): string {
 /** The entry script that a page's HTML names. */
 export function entryScriptOf(html: string): string | undefined {
   return /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
-}
-
-/** Fails after `ms`, unless `promise` settled first. */
-export function withTimeout<T>(promise: Promise<T>, ms = requestTimeoutMs): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ScreenLoadTimeout()), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 const reloadedKey = 'tallywick.reloadedForBuild';
@@ -89,8 +79,8 @@ function reloadOnceFor(reason: string): boolean {
 
 const never = new Promise<never>(() => {});
 
-/** Whether the device says it is offline; nothing is asked for then, so nothing stays failed in the page. */
-export async function isOffline(): Promise<boolean> {
+/** Whether the browser or the device says it is offline. */
+async function isOffline(): Promise<boolean> {
   return !navigator.onLine || !(await ConnectivityHelper.isConnected());
 }
 

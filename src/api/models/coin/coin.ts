@@ -18,17 +18,24 @@ import {
 } from '../model';
 import { Quote } from '../quote/quote';
 
-const schema = {
+/** What a live-price batch is read for: the coin a record names, its symbol and its price. */
+export const coinPriceSchema = {
   id: field('id', int),
-  rank: field('rank', int),
   symbol: field('symbol', text),
+  priceUsd: field('price', text),
+};
+
+const schema = {
+  id: coinPriceSchema.id,
+  rank: field('rank', int),
+  symbol: coinPriceSchema.symbol,
   name: field('name', text),
   logo: field('logo', text),
   supply: field('circulating_supply', double),
   maxSupply: field('max_supply', double),
   marketCapUsd: field('market_cap', text),
   volumeUsd24Hr: field('volume', text),
-  priceUsd: field('price', text),
+  priceUsd: coinPriceSchema.priceUsd,
   /** A fraction: 0.05 is five per cent. */
   changePercent24Hr: field('price_change_24h', double),
   vwap24Hr: field('volume_change_pct', double),

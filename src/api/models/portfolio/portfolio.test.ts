@@ -26,15 +26,18 @@ describe('Portfolio.totalWorthSt', () => {
   it.each([
     ['USD', undefined, '$1,234.5'],
     ['BTC', [coin({ symbol: 'ETH' }), btc], '0.02469 BTC'],
-    ['BTC', [coin({ symbol: 'ETH' })], '1234.5'],
-    ['BTC', [coin({ symbol: 'BTC', priceUsd: 'x' })], '1234.5'],
-    ['BTC', undefined, '1234.5'],
+    // No BTC price known: no figure, and the preference stays.
+    ['BTC', [coin({ symbol: 'ETH' })], undefined],
+    ['BTC', [coin({ symbol: 'BTC', priceUsd: 'x' })], undefined],
+    ['BTC', undefined, undefined],
     ['EUR', undefined, '€1,122.27'],
     ['AED', undefined, '1,122.27 AED'],
     ['GBP', undefined, '1234.5'],
-  ])('in %s with coins %j is %j', (currency, coins, shown) => {
-    installMoneyContext({ currency, coins });
+  ])('in %s with coins %j is %j', async (currency, coins, shown) => {
+    const context = installMoneyContext({ currency, coins });
     expect(main.totalWorthSt).toBe(shown);
+    await flush();
+    expect(context.resets).toBe(0);
   });
 
   it('shows a small total in BTC with up to five decimals, not as 0', () => {

@@ -31,7 +31,8 @@ export class Portfolio extends model(schema) {
 
   /**
    * The total in the display currency. None when that currency is a fiat this portfolio does not
-   * use: the preference then goes back to "USD", so the next call shows dollars.
+   * use: the preference then goes back to "USD", so the next call shows dollars. None in BTC while no
+   * BTC price is known either: the dollar figure without its unit would read as a real one.
    */
   get totalWorthSt(): string | undefined {
     const total = this.totalWorth;
@@ -40,7 +41,7 @@ export class Portfolio extends model(schema) {
     if (currency === 'BTC') {
       const price = moneyContext().btcPrice();
       // normalize, not toNum: a small portfolio is not "0 BTC".
-      return price === undefined ? doubleText(total) : `${MyFormatter.normalize(total / price)} BTC`;
+      return price === undefined ? undefined : `${MyFormatter.normalize(total / price)} BTC`;
     }
     const fiat = this.fiats.find((used) => used.currency === currency);
     if (!fiat) {

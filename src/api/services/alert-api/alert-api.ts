@@ -16,20 +16,20 @@ export function alertBody(alert: Alert) {
 export class AlertApi {
   constructor(private readonly client: RestClient) {}
 
-  getList() {
-    return this.client.send({ method: 'GET', base: 'api', path: '/api/alerts' }, listOf(Alert));
+  getList(signal?: AbortSignal) {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/alerts' }, listOf(Alert), signal);
   }
 
-  addAlert(alert: Alert) {
-    return this.client.send({ method: 'POST', base: 'api', path: '/api/alerts', body: alertBody(alert) }, none);
+  addAlert(alert: Alert, signal?: AbortSignal) {
+    return this.client.send({ method: 'POST', base: 'api', path: '/api/alerts', body: alertBody(alert) }, none, signal);
   }
 
-  editAlert(id: number, alert: Alert) {
+  editAlert(id: number, alert: Alert, signal?: AbortSignal) {
     const path = `/api/alerts/${segment(id)}`;
-    return this.client.send({ method: 'PATCH', base: 'api', path, body: alertBody(alert) }, none);
+    return this.client.send({ method: 'PATCH', base: 'api', path, body: alertBody(alert) }, none, signal);
   }
 
-  deleteAlert(id: number) {
-    return this.client.send({ method: 'DELETE', base: 'api', path: `/api/alerts/${segment(id)}` }, none);
+  deleteAlert(id: number, signal?: AbortSignal) {
+    return this.client.send({ method: 'DELETE', base: 'api', path: `/api/alerts/${segment(id)}` }, none, signal);
   }
 }

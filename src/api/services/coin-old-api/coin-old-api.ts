@@ -6,8 +6,8 @@ import type { RestClient } from '../../rest-client';
 export class CoinOldApi {
   constructor(private readonly client: RestClient) {}
 
-  getList() {
+  getList(signal?: AbortSignal) {
     const spec = { method: 'GET', base: 'assets', path: '/v2/assets', query: [['limit', 2000]] } as const;
-    return this.client.send(spec, one(CoinOldList));
+    return this.client.send(spec, one(CoinOldList), signal);
   }
 }

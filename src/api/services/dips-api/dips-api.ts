@@ -6,15 +6,15 @@ export class DipsApi extends PlannedApi {
     super(client, '/api/dips');
   }
 
-  createDip(holdingId: number, price: number, quantity: number) {
-    return this.create(holdingId, price, quantity);
+  createDip(holdingId: number, price: number, quantity: number, signal?: AbortSignal) {
+    return this.create(holdingId, price, quantity, signal);
   }
 
-  editDip(id: number, price: number, quantity: number) {
-    return this.edit(id, price, quantity);
+  editDip(id: number, price: number, quantity: number, signal?: AbortSignal) {
+    return this.edit(id, price, quantity, signal);
   }
 
-  deleteDip(id: number) {
-    return this.delete(id);
+  deleteDip(id: number, signal?: AbortSignal) {
+    return this.delete(id, signal);
   }
 }

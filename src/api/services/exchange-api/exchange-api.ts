@@ -5,7 +5,7 @@ import type { RestClient } from '../../rest-client';
 export class ExchangeApi {
   constructor(private readonly client: RestClient) {}
 
-  getList() {
-    return this.client.send({ method: 'GET', base: 'api', path: '/api/exchanges' }, listOf(Exchange));
+  getList(signal?: AbortSignal) {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/exchanges' }, listOf(Exchange), signal);
   }
 }

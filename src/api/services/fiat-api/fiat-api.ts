@@ -5,7 +5,7 @@ import type { RestClient } from '../../rest-client';
 export class FiatApi {
   constructor(private readonly client: RestClient) {}
 
-  getList() {
-    return this.client.send({ method: 'GET', base: 'api', path: '/api/exchange-rates' }, listOf(Fiat));
+  getList(signal?: AbortSignal) {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/exchange-rates' }, listOf(Fiat), signal);
   }
 }

@@ -6,15 +6,15 @@ export class GainApi extends PlannedApi {
     super(client, '/api/gains');
   }
 
-  createGain(holdingId: number, price: number, quantity: number) {
-    return this.create(holdingId, price, quantity);
+  createGain(holdingId: number, price: number, quantity: number, signal?: AbortSignal) {
+    return this.create(holdingId, price, quantity, signal);
   }
 
-  editGain(id: number, price: number, quantity: number) {
-    return this.edit(id, price, quantity);
+  editGain(id: number, price: number, quantity: number, signal?: AbortSignal) {
+    return this.edit(id, price, quantity, signal);
   }
 
-  deleteGain(id: number) {
-    return this.delete(id);
+  deleteGain(id: number, signal?: AbortSignal) {
+    return this.delete(id, signal);
   }
 }

@@ -8,7 +8,11 @@ export type NewsSort = 'latest' | 'popular';
 export class NewsApi {
   constructor(private readonly client: RestClient) {}
 
-  getList(sort: NewsSort) {
-    return this.client.send({ method: 'GET', base: 'api', path: '/news', query: [['sort', sort]] }, listOf(News));
+  getList(sort: NewsSort, signal?: AbortSignal) {
+    return this.client.send(
+      { method: 'GET', base: 'api', path: '/news', query: [['sort', sort]] },
+      listOf(News),
+      signal,
+    );
   }
 }

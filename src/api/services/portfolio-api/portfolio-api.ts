@@ -25,40 +25,44 @@ export function transactionBody(transaction: Transaction) {
 export class PortfolioApi {
   constructor(private readonly client: RestClient) {}
 
-  getPortfolios() {
-    return this.client.send({ method: 'GET', base: 'api', path: '/api/portfolio' }, listOf(Portfolio));
+  getPortfolios(signal?: AbortSignal) {
+    return this.client.send({ method: 'GET', base: 'api', path: '/api/portfolio' }, listOf(Portfolio), signal);
   }
 
-  createPortfolio(name: string, isDefault: boolean) {
+  createPortfolio(name: string, isDefault: boolean, signal?: AbortSignal) {
     const body = { name, is_default: isDefault };
-    return this.client.send({ method: 'POST', base: 'api', path: '/api/portfolio', body }, none);
+    return this.client.send({ method: 'POST', base: 'api', path: '/api/portfolio', body }, none, signal);
   }
 
-  editPortfolio(id: number, name: string) {
+  editPortfolio(id: number, name: string, signal?: AbortSignal) {
     const path = `/api/portfolio/edit/${segment(id)}`;
-    return this.client.send({ method: 'POST', base: 'api', path, body: { name } }, none);
+    return this.client.send({ method: 'POST', base: 'api', path, body: { name } }, none, signal);
   }
 
-  deletePortfolio(id: number) {
-    return this.client.send({ method: 'DELETE', base: 'api', path: `/api/portfolio/delete/${segment(id)}` }, none);
+  deletePortfolio(id: number, signal?: AbortSignal) {
+    return this.client.send(
+      { method: 'DELETE', base: 'api', path: `/api/portfolio/delete/${segment(id)}` },
+      none,
+      signal,
+    );
   }
 
-  clearPortfolio(id: number) {
-    return this.client.send({ method: 'GET', base: 'api', path: `/api/portfolio/clear/${segment(id)}` }, none);
+  clearPortfolio(id: number, signal?: AbortSignal) {
+    return this.client.send({ method: 'GET', base: 'api', path: `/api/portfolio/clear/${segment(id)}` }, none, signal);
   }
 
-  createTransaction(portfolioId: number, transaction: Transaction) {
+  createTransaction(portfolioId: number, transaction: Transaction, signal?: AbortSignal) {
     const path = `/api/portfolio/${segment(portfolioId)}/transactions`;
-    return this.client.send({ method: 'POST', base: 'api', path, body: transactionBody(transaction) }, none);
+    return this.client.send({ method: 'POST', base: 'api', path, body: transactionBody(transaction) }, none, signal);
   }
 
-  editTransaction(id: number, transaction: Transaction) {
+  editTransaction(id: number, transaction: Transaction, signal?: AbortSignal) {
     const path = `/api/portfolio/transaction/edit/${segment(id)}`;
-    return this.client.send({ method: 'POST', base: 'api', path, body: transactionBody(transaction) }, none);
+    return this.client.send({ method: 'POST', base: 'api', path, body: transactionBody(transaction) }, none, signal);
   }
 
-  deleteTransaction(id: number) {
+  deleteTransaction(id: number, signal?: AbortSignal) {
     const path = `/api/portfolio/transaction/delete/${segment(id)}`;
-    return this.client.send({ method: 'DELETE', base: 'api', path }, none);
+    return this.client.send({ method: 'DELETE', base: 'api', path }, none, signal);
   }
 }

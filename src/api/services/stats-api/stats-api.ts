@@ -5,23 +5,23 @@ import type { RestClient } from '../../rest-client';
 export class StatsApi {
   constructor(private readonly client: RestClient) {}
 
-  newUser(deviceId: string) {
-    return this.post('/users-addUser', { deviceId });
+  newUser(deviceId: string, signal?: AbortSignal) {
+    return this.post('/users-addUser', { deviceId }, signal);
   }
 
-  newDevice(pushToken: string) {
-    return this.post('/notifications-registerDevice', pushToken);
+  newDevice(pushToken: string, signal?: AbortSignal) {
+    return this.post('/notifications-registerDevice', pushToken, signal);
   }
 
-  newAction(deviceId: string, action: string) {
-    return this.post('/users-addUserAction', { deviceId, action });
+  newAction(deviceId: string, action: string, signal?: AbortSignal) {
+    return this.post('/users-addUserAction', { deviceId, action }, signal);
   }
 
-  newVisit(deviceId: string) {
-    return this.post('/gainsVisits-add', { deviceId, action: 'gains' });
+  newVisit(deviceId: string, signal?: AbortSignal) {
+    return this.post('/gainsVisits-add', { deviceId, action: 'gains' }, signal);
   }
 
-  private post(path: string, data: unknown) {
-    return this.client.send({ method: 'POST', base: 'functions', path, body: { data } }, none);
+  private post(path: string, data: unknown, signal?: AbortSignal) {
+    return this.client.send({ method: 'POST', base: 'functions', path, body: { data } }, none, signal);
   }
 }
