@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { controlsOf } from '../server/controls';
 import { device } from './device';
 import { expect, test } from './fixtures';
-import { homeWithTwoBtc } from './holding';
+import { authorization, homeWithTwoBtc } from './holding';
 
 // Each lazily loaded screen, its code made unobtainable as a user meets it: the browser offline, or the server
 // refusing the file. The screen's own area says why and closes with back, the rest of the app stays, and the
@@ -334,6 +334,53 @@ test.describe('a coin page whose coin request fails', () => {
 
       await coinPage.getByRole('button', { name: 'Back' }).first().tap();
       await expect.poll(() => phone.routes()).toEqual(['home']);
+    });
+  }
+});
+
+// The device's alerts and holdings exist on the server, but their loads fail: nothing says there are none.
+test.describe('a failed load claims nothing', () => {
+  const controls = () => controlsOf(process.env.E2E_BASE_URL!);
+  test.afterEach(() => controls().reset());
+
+  for (const [fault, plan] of [
+    ['answered 500', { kind: 'status', status: 500 }],
+    ['refused', { kind: 'refuse', count: 10 }],
+  ] as const) {
+    test(`${fault}: the Alerts page and the Portfolio tab show no empty list over data the server has`, async ({
+      page,
+    }) => {
+      const phone = await homeWithTwoBtc(page);
+      const alerts = await page.request.post('/api/alerts', {
+        headers: await authorization(page),
+        data: { coin: 1, price: 70_000, percent: null, sell: true, isPrice: true },
+      });
+      expect(alerts.ok()).toBe(true);
+      for (const path of ['/api/alerts', '/api/portfolio']) {
+        await controls().fault({ path, method: 'GET', count: 10, ...plan });
+      }
+      await phone.restart();
+      const home = layer(page, 'home');
+      await home.getByRole('button', { name: 'Portfolio', exact: true }).click();
+      await expect(page.locator('.tw-toast').first()).toBeVisible();
+      // The tab is drawn (its invitation card stands in for the missing portfolio), but no list is claimed.
+      await expect(home.getByText('+ Add transaction')).toBeVisible();
+      await expect(home.getByRole('region', { name: 'Holdings' })).toBeVisible();
+      await expect(home.getByText('List is empty')).toHaveCount(0);
+      await phone.open('alertsPage');
+      await expect(layer(page, 'alertsPage').getByRole('button', { name: 'Add Alert' })).toBeVisible();
+      await expect(
+        layer(page, 'alertsPage').getByText("it appears you don't have any price alerts setup."),
+      ).toHaveCount(0);
+
+      // The server still holds both, and shows them once they can be had.
+      await controls().clearFaults();
+      const held = await page.request.get('/api/alerts', { headers: await authorization(page) });
+      expect(((await held.json()) as unknown[]).length).toBe(1);
+      await phone.back();
+      await phone.connectivity('none');
+      await phone.connectivity('wifi');
+      await expect(home.getByRole('region', { name: 'Holdings' }).getByText('2 BTC')).toBeVisible();
     });
   }
 });
