@@ -1,5 +1,3 @@
-import { MyIcon } from '../../theme/default/my-icon';
-import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { Palette } from '../../theme/palette';
 
@@ -8,6 +6,15 @@ export interface LoadFailureProps {
   message: string;
   /** Closes a page that has nothing else to go back with; none where the screen's frame offers its own way out. */
   onBack?: () => void;
+}
+
+/** The back arrow's picture, drawn in place: offline, the app's icon files may not have come yet either. */
+function BackArrow() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" aria-hidden="true" style={{ display: 'block' }}>
+      <path d="M15 5l-7 7 7 7" stroke="#8b8b8e" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
 }
 
 /** What a screen whose code could not be fetched shows in its place. */
@@ -27,7 +34,7 @@ export function LoadFailure({ message, onBack }: LoadFailureProps) {
       {onBack && (
         <div style={{ padding: 'calc(16px + env(safe-area-inset-top)) 16px 16px', background: Palette.surface.css }}>
           <div role="button" aria-label="Back" onClick={onBack} style={{ cursor: 'pointer', width: 24 }}>
-            <MyIcon icon={MyIcons.back} size={24} color="#8b8b8e" />
+            <BackArrow />
           </div>
         </div>
       )}
