@@ -73,6 +73,13 @@ const selected = (coin: Coin, period: 'w1' | 'lla' = 'w1', more: Parameters<type
     ...more,
   });
 
+/** The coin page of coin 90 as a layer of the stack, covered by a page above it or on top. */
+const layerOf90 = (covered: boolean) => (
+  <LayerCovered.Provider value={covered}>
+    <CoinPage coinId={90} />
+  </LayerCovered.Provider>
+);
+
 describe('CoinPage', () => {
   it('selects its coin and records the visit once on opening, and clears the selection on closing', () => {
     const { unmount } = render(<CoinPage coinId={90} />);
@@ -226,15 +233,10 @@ describe('CoinPage', () => {
   });
 
   it('shows only its own coin: a page above it leaves it as it was, and on top it shows it again as it was', async () => {
-    const page = (covered: boolean) => (
-      <LayerCovered.Provider value={covered}>
-        <CoinPage coinId={90} />
-      </LayerCovered.Provider>
-    );
-    const { rerender } = render(page(false));
+    const { rerender } = render(layerOf90(false));
     const shown = eth({ priceUsd: '2100' });
     await publish(env.stores.coinStore, selected(shown, 'lla'));
-    rerender(page(true));
+    rerender(layerOf90(true));
     const btc = new Coin({ id: 1, symbol: 'BTC', name: 'Bitcoin', priceUsd: '60000', quotes: [quotes[0]!] });
     await publish(env.stores.coinStore, selected(btc));
     expect(screen.queryByText('BTC')).toBeNull();
@@ -242,21 +244,16 @@ describe('CoinPage', () => {
     expect(await screen.findByText('line of 2')).toBeInTheDocument();
     expect(screen.queryByText('Metrica')).toBeNull();
 
-    rerender(page(false));
+    rerender(layerOf90(false));
     // Its own coin and period again, not a new one-week load.
     expect(env.coin.reselectCoinPage).toHaveBeenCalledExactlyOnceWith(shown, 'lla');
     expect(env.coin.selectCoinPage).toHaveBeenCalledOnce();
   });
 
   it('a page that never had its coin asks for it again when it comes back on top', () => {
-    const page = (covered: boolean) => (
-      <LayerCovered.Provider value={covered}>
-        <CoinPage coinId={90} />
-      </LayerCovered.Provider>
-    );
-    const { rerender } = render(page(false));
-    rerender(page(true));
-    rerender(page(false));
+    const { rerender } = render(layerOf90(false));
+    rerender(layerOf90(true));
+    rerender(layerOf90(false));
     expect(env.coin.selectCoinPage).toHaveBeenCalledTimes(2);
     expect(env.coin.reselectCoinPage).not.toHaveBeenCalled();
   });
