@@ -25,6 +25,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // The oldest web views the app runs on: iOS 15.0's and Android's 87 (capacitor.config.ts, README).
     target: ['safari15', 'chrome87'],
+    // A lazily loaded screen's own imports come with it, not as preloads beside it: a preload that fails offline
+    // stays failed in the page's module map, and the screen could not load again until a reload.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // The Firebase plugins' browser fallbacks import the Firebase JS SDK, which we do not ship: on a phone the
     // plugins talk to the native SDK, and the browser build never loads them.
     rolldownOptions: { external: ['firebase/auth', 'firebase/messaging'] },

@@ -75,6 +75,62 @@ test.describe('coin over coin', () => {
   });
 });
 
+test.describe('coin over coin with another period', () => {
+  test('the page below comes back on the period it showed, with its data, asking nothing again', async ({
+    page,
+    request,
+  }) => {
+    const phone = device(page);
+    const { items } = (await (await request.get('/api/coins')).json()) as { items: ServerCoin[] };
+    const [a, b] = [items[1]!, items[2]!];
+    await phone.startPastIntroduction();
+    await phone.open('coin', a.id);
+    const first = topCoinPage(page);
+    await expect(first.locator('canvas').first()).toBeVisible();
+    await first.getByRole('button', { name: '1 Month' }).tap();
+    await expect(first.getByRole('button', { name: '1 Month' })).toHaveAttribute('aria-pressed', 'true');
+
+    await phone.open('coin', b.id);
+    await expect(topCoinPage(page).getByText(b.name, { exact: true })).toBeVisible();
+    await expect(topCoinPage(page).getByRole('button', { name: '1 Week' })).toHaveAttribute('aria-pressed', 'true');
+    const askedForA: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.startsWith(`/api/coins/${a.id}`)) askedForA.push(sent.url());
+    });
+    await phone.back();
+    await expect.poll(() => phone.routes()).toEqual(['home', 'coin']);
+    const back = topCoinPage(page);
+    await expect(back.getByText(a.name, { exact: true })).toBeVisible();
+    await expect(back.getByText('Metrica')).toBeVisible();
+    await expect(back.getByRole('button', { name: '1 Month' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(back.getByRole('button', { name: '1 Week' })).toHaveAttribute('aria-pressed', 'false');
+    // Its month of quotes is still the one it had: neither the coin nor a graph was asked for again.
+    await expect(back.locator('canvas').first()).toBeVisible();
+    expect(askedForA).toEqual([]);
+  });
+});
+
+test.describe('a period without quotes', () => {
+  test('shows an empty chart area with the period buttons, and no spinner once answered', async ({ page }) => {
+    const phone = device(page);
+    await page.route(/\/api\/coins\/90\/graphs\?period=all$/, (route) =>
+      route.fulfill({ json: { quotes: [], candles: [] } }),
+    );
+    await phone.startPastIntroduction();
+    await phone.open('coin', 90);
+    const coinPage = topCoinPage(page);
+    await expect(coinPage.locator('canvas').first()).toBeVisible();
+    await coinPage.getByRole('button', { name: 'All Time' }).tap();
+    await expect(coinPage.getByRole('button', { name: 'All Time' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(coinPage.getByTestId('coin-chart')).toBeEmpty();
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(coinPage.getByTestId('coin-chart').locator('..').getByRole('progressbar')).toHaveCount(0);
+    // The periods stay at hand: another one brings its quotes back.
+    await coinPage.getByRole('button', { name: '1 Year' }).tap();
+    await expect(coinPage.getByTestId('coin-chart').locator('canvas').first()).toBeVisible();
+  });
+});
+
 test.describe('line chart', () => {
   test('places each quote at its time, with uneven gaps and in any order of the answer', async ({ page }) => {
     const phone = device(page);

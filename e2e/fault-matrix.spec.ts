@@ -11,10 +11,9 @@ import {
   onWrite,
   openWorld,
   overlay,
-  runRow,
+  runTable,
   timedOut,
   toTab,
-  writePaths,
   type Fault,
   type World,
 } from './write-rows';
@@ -82,12 +81,7 @@ test('every write under every fault: nothing sticks, the true message once, the 
   page,
 }) => {
   test.setTimeout(300_000);
-  const world = await openWorld(page, faults.length);
-  for (const write of writePaths) {
-    for (const [index, fault] of faults.entries()) {
-      await test.step(`${write.name}, ${fault.name}`, () => runRow(world, write, fault, index + 1));
-    }
-  }
+  await runTable(page, faults);
 });
 
 /** Spinners, or "List is empty" texts, that a user can see: on the screen and not covered by a page above. */

@@ -7,7 +7,7 @@ import {
   onWrite,
   overlay,
   openWorld,
-  runRow,
+  runTable,
   serverData,
   timedOut,
   writePaths,
@@ -53,12 +53,7 @@ test('every write under the faults of a real network: the true message once, the
   page,
 }) => {
   test.setTimeout(300_000);
-  const world = await openWorld(page, faults.length);
-  for (const write of writePaths) {
-    for (const [index, fault] of faults.entries()) {
-      await test.step(`${write.name}, ${fault.name}`, () => runRow(world, write, fault, index + 1));
-    }
-  }
+  await runTable(page, faults);
 });
 
 test('live prices come back after the server ends the session, as a graceful restart does', async ({ page }) => {

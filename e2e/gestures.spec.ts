@@ -441,7 +441,9 @@ for (const size of sizes) {
     });
     await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
     const btcCard = cards.getByText('BTC', { exact: true });
-    for (let turn = 0; turn < 20 && !(await isUnderFinger(btcCard)); turn++)
+    // The strip draws its cards as far as they are seen, so the last one exists only once the strip nears its end.
+    const btcCardShown = async () => (await btcCard.count()) > 0 && (await isUnderFinger(btcCard));
+    for (let turn = 0; turn < 20 && !(await btcCardShown()); turn++)
       await finger.swipe(await cardInView(), 'left', size.width * 0.6);
     await btcCard.click();
     const transactions = layer(page, 'transactions');

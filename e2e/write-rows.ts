@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { controlsOf, type FaultPlan } from '../server/controls';
 import { device } from './device';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { Finger } from './touch';
 
 // The writes a user can make and how a table of faults runs over them, on one page: each row arms its
@@ -541,4 +541,14 @@ export async function runRow(world: World, write: WritePath, fault: Fault, k: nu
   }
   await expect.poll(effect, { intervals: [50] }).toBe(1);
   expect((await toastsShown(page)).slice(toastsBefore)).toEqual(fault.message ? [fault.message] : []);
+}
+
+/** Every write path under every fault of the table, a step a row, on one page. */
+export async function runTable(page: Page, faults: readonly Fault[]): Promise<void> {
+  const world = await openWorld(page, faults.length);
+  for (const write of writePaths) {
+    for (const [index, fault] of faults.entries()) {
+      await test.step(`${write.name}, ${fault.name}`, () => runRow(world, write, fault, index + 1));
+    }
+  }
 }

@@ -12,6 +12,7 @@ import {
   loadMoreCoinsAction,
   removeFavoriteCoin,
   selectCoinAction,
+  updateSelectedCoinAction,
   type CoinAction,
 } from '../redux/coin/actions';
 import type { CoinState } from '../redux/coin/state';
@@ -85,6 +86,11 @@ export class CoinService extends DomainFacade<CoinState, CoinAction, Coin[]> {
 
   selectCoinPage(coinId: number): void {
     this.dispatch(selectCoinAction(coinId));
+  }
+
+  /** A coin page back on top shows again the coin and the period it showed: a page above took the selection. */
+  reselectCoinPage(coin: Coin, period: GraphPeriod): void {
+    this.dispatch(updateSelectedCoinAction(coin, period, period));
   }
 
   disposeSelectedCoinPage(): void {

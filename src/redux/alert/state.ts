@@ -1,7 +1,8 @@
 import type { Alert } from '../../api/models/alert/alert';
-import { ObservableState } from '../observable-state';
+import { notFetched, ObservableState } from '../observable-state';
 
 export class AlertState extends ObservableState {
+  /** The alerts of the last answer; `notFetched()` until one came, so a failed load claims no empty list. */
   readonly alerts: Alert[];
 
   constructor(fields: { readonly alerts: Alert[] }) {
@@ -10,6 +11,6 @@ export class AlertState extends ObservableState {
   }
 
   static init(): AlertState {
-    return new AlertState({ alerts: [] });
+    return new AlertState({ alerts: notFetched() });
   }
 }

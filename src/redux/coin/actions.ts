@@ -1,6 +1,6 @@
 import type { Coin } from '../../api/models/coin/coin';
 import type { GraphPeriod } from '../../api/models/graph-period/graph-period';
-import type { FavoriteChange } from './state';
+import type { CoinRequest, FavoriteChange } from './state';
 
 export const fetchCoinsAction = (search?: string) => ({ type: 'FetchCoinsAction', search }) as const;
 export const loadMoreCoinsAction = () => ({ type: 'LoadMoreCoinsAction' }) as const;
@@ -32,6 +32,9 @@ export const getCoinMarkets = (coinId: number) => ({ type: 'GetCoinMarkets', coi
 /** The coin whose markets request is now under way, or none once it has ended, however it ended. */
 export const updateMarketsLoadingAction = (coinId: number | undefined) =>
   ({ type: 'UpdateMarketsLoadingAction', coinId }) as const;
+/** The coin page's request for its coin: started, failed, or none once the coin has arrived. */
+export const updateCoinRequestAction = (coinRequest: CoinRequest | undefined) =>
+  ({ type: 'UpdateCoinRequestAction', coinRequest }) as const;
 export const getGraphPeriod = (period: GraphPeriod) => ({ type: 'GetGraphPeriod', period }) as const;
 /** Asks the server for the BTC price when no list, page or batch has carried one. */
 export const fetchBtcPriceAction = () => ({ type: 'FetchBtcPriceAction' }) as const;
@@ -54,6 +57,7 @@ export type CoinAction = ReturnType<
   | typeof disposeSelectedCoinAction
   | typeof getCoinMarkets
   | typeof updateMarketsLoadingAction
+  | typeof updateCoinRequestAction
   | typeof getGraphPeriod
   | typeof fetchBtcPriceAction
   | typeof updateBtcPriceAction

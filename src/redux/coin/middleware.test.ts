@@ -410,8 +410,44 @@ describe('the coin page', () => {
     server.last('/api/coins/5').reply(200, json(5, '2'));
     await settle();
     expect(server.last('/api/coins/5').path).toBe('/api/coins/5?period=1w');
-    expect(seen.slice(1)).toEqual(['UpdateSelectedCoinAction', 'UpdateSelectedCoinAction']);
+    expect(seen.slice(1)).toEqual([
+      'UpdateCoinRequestAction',
+      'UpdateCoinRequestAction',
+      'UpdateSelectedCoinAction',
+      'UpdateSelectedCoinAction',
+    ]);
     expect(coinStore().state).toMatchObject({ selectedCoin: { id: 5 }, quotePeriod: 'w1', candlePeriod: 'w1' });
+    expect(coinStore().state.coinRequest).toBeUndefined();
+  });
+
+  // However the request for the page's coin ends, the page stops waiting for it.
+  it.each<[string, (answer: ReturnType<RecordingFetch['last']>) => void, string | undefined]>([
+    ['refused', (answer) => answer.refuse(), connectionMessage],
+    ['answered 500', (answer) => answer.reply(500, { message: 'down' }), 'Server error 500'],
+    ['answered 404', (answer) => answer.reply(404, { message: 'no such coin' }), 'Server error 404'],
+    ['unreadable', (answer) => answer.reply(200, [1, 2]), undefined],
+  ])('a coin request %s ends as failed, with the message shown', async (_case, end, message) => {
+    await dispatch(coin.selectCoinAction(5));
+    expect(coinStore().state.coinRequest).toEqual({ coinId: 5, failed: false });
+    end(server.last('/api/coins/5'));
+    await settle();
+    expect(coinStore().state.coinRequest).toEqual({ coinId: 5, failed: true, errorMessage: message });
+    expect(errors).toEqual(message === undefined ? [] : [message]);
+  });
+
+  it('a coin request that timed out ends as failed', async () => {
+    vi.useFakeTimers();
+    try {
+      await dispatch(coin.selectCoinAction(5));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(coinStore().state.coinRequest).toEqual({
+        coinId: 5,
+        failed: true,
+        errorMessage: 'The request has timed out',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -14,12 +14,13 @@ import {
   updateFavoriteChangeAction,
   updateFavoritesAction,
   updateBtcPriceAction,
+  updateCoinRequestAction,
   updateMarketsLoadingAction,
   updateSelectedCoinAction,
   type CoinAction,
 } from './actions';
 import { btcPriceIn, mergePrices, pricesById, readPriceUpdates, withLivePrice } from './live-prices';
-import type { CoinState } from './state';
+import type { CoinRequest, CoinState } from './state';
 
 type CoinStore = ObservableStore<CoinState, CoinAction>;
 type Of<T extends CoinAction['type']> = Extract<CoinAction, { type: T }>;
@@ -182,13 +183,29 @@ function fetchBtcPrice(store: CoinStore): boolean {
 async function selectCoin(store: CoinStore, action: Of<'SelectCoinAction'>): Promise<boolean> {
   const want = wanted(store);
   const ticket = ++want.page;
-  const response = await request((signal) => coinApi().getById(action.coinId, signal));
-  return answer(
-    store,
-    response,
-    (coin) => store.dispatch(updateSelectedCoinAction(coin, GraphPeriod.w1, GraphPeriod.w1)),
-    () => want.page === ticket,
-  );
+  const isCurrent = () => want.page === ticket;
+  const { coinId } = action;
+  store.dispatch(updateCoinRequestAction({ coinId, failed: false }));
+  // Refused, timed out, unreadable or answered with an error: the page stops waiting, unless it asked again.
+  let ended: CoinRequest | undefined = { coinId, failed: true };
+  try {
+    const response = await request((signal) => coinApi().getById(coinId, signal));
+    return await handleAnswer(
+      response,
+      (coin) => {
+        ended = undefined;
+        store.dispatch(updateCoinRequestAction(undefined));
+        store.dispatch(updateSelectedCoinAction(coin, GraphPeriod.w1, GraphPeriod.w1));
+      },
+      (errorMessage) => {
+        ended = { coinId, failed: true, errorMessage };
+        store.dispatch(errorCoinAction(errorMessage));
+      },
+      isCurrent,
+    );
+  } finally {
+    if (ended && isCurrent()) store.dispatch(updateCoinRequestAction(ended));
+  }
 }
 
 /** The selected coin now, when it is still the one with `coinId`. */

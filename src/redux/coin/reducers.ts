@@ -40,10 +40,12 @@ export function coinReducer(state: CoinState, action: CoinAction): CoinState {
       return next({ favoriteChange: action.change });
     case 'UpdateMarketsLoadingAction':
       return next({ marketsLoadingFor: action.coinId });
+    case 'UpdateCoinRequestAction':
+      return next({ coinRequest: action.coinRequest });
     case 'UpdateBtcPriceAction':
       return next({ btcPrice: action.price });
     case 'DisposeSelectedCoinAction':
-      return next({ selectedCoin: undefined });
+      return next({ selectedCoin: undefined, coinRequest: undefined });
     default:
       return state;
   }

@@ -3,6 +3,13 @@ import { GraphPeriod } from '../../api/models/graph-period/graph-period';
 import { notFetched, ObservableState, type ObservableStateFields } from '../observable-state';
 import type { CoinAction } from './actions';
 
+/** The coin page's own request for its coin: under way, or failed (with the user's message when it has one). */
+export interface CoinRequest {
+  readonly coinId: number;
+  readonly failed: boolean;
+  readonly errorMessage?: string;
+}
+
 /** A coin being added to the favourites (`isFavorite` true) or removed from them. */
 export interface FavoriteChange {
   readonly coinId: number;
@@ -19,6 +26,7 @@ export interface CoinStateFields extends ObservableStateFields {
   readonly search?: string;
   readonly btcPrice?: number;
   readonly marketsLoadingFor?: number;
+  readonly coinRequest?: CoinRequest;
   readonly favoriteChange?: FavoriteChange;
   readonly action?: CoinAction;
 }
@@ -50,6 +58,11 @@ export class CoinState extends ObservableState {
    */
   readonly marketsLoadingFor: number | undefined;
   /**
+   * The coin page's request for its coin, until its coin has arrived: the page waits only while it is under
+   * way, and offers back once it failed.
+   */
+  readonly coinRequest: CoinRequest | undefined;
+  /**
    * The favourite change under way, from the tap until the favourites asked for after it are in: the star
    * shows it at once, and takes no tap meanwhile, so a second tap cannot send a second change.
    */
@@ -68,6 +81,7 @@ export class CoinState extends ObservableState {
     this.search = fields.search;
     this.btcPrice = fields.btcPrice;
     this.marketsLoadingFor = fields.marketsLoadingFor;
+    this.coinRequest = fields.coinRequest;
     this.favoriteChange = fields.favoriteChange;
     this.action = fields.action;
   }

@@ -1,8 +1,11 @@
 import type { Portfolio } from '../../api/models/portfolio/portfolio';
-import { ObservableState } from '../observable-state';
+import { notFetched, ObservableState } from '../observable-state';
 
 export class PortfolioState extends ObservableState {
-  /** The list of the last successful fetch, shared with the screens. */
+  /**
+   * The list of the last successful fetch, shared with the screens; `notFetched()` until one came, so a
+   * failed load claims no empty list.
+   */
   readonly portfolios: Portfolio[];
   readonly selectedPortfolioId: number | undefined;
 
@@ -13,7 +16,7 @@ export class PortfolioState extends ObservableState {
   }
 
   static init(): PortfolioState {
-    return new PortfolioState({ portfolios: [] });
+    return new PortfolioState({ portfolios: notFetched() });
   }
 
   get selectedPortfolio(): Portfolio | undefined {

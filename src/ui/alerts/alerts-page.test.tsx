@@ -41,9 +41,12 @@ beforeEach(async () => {
 });
 
 describe('AlertsPage', () => {
-  it('shows the empty state before any alert state and for an empty list', async () => {
-    expect(screen.getByText("it appears you don't have any price alerts setup.")).toBeInTheDocument();
-    await publish(world.stores.alertStore, AlertState.init());
+  it('shows the empty state before any alert state and for an empty answer, and claims nothing after a failed load', async () => {
+    const empty = "it appears you don't have any price alerts setup.";
+    expect(screen.getByText(empty)).toBeInTheDocument();
+    await publish(world.stores.alertStore, AlertState.init().copy({ errorMessage: 'Server error 500' }));
+    expect(screen.queryByText(empty)).toBeNull();
+    await publish(world.stores.alertStore, new AlertState({ alerts: [] }));
     expect(
       screen.getByText('Click "add alert" and recieve a Tallywick alert when an asset hits a certain price.'),
     ).toBeInTheDocument();

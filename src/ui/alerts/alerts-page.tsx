@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { Alert } from '../../api/models/alert/alert';
 import type { Currency } from '../../api/models/currency/currency';
+import { isFetched } from '../../redux/observable-state';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
 import { FitText, fitShare, fitWeight, flexShare } from '../../theme/default/fit-text';
@@ -76,7 +77,8 @@ export function AlertsPage() {
       </div>
       <div className="tw-scroll-y" style={{ flex: 1, minHeight: 0 }}>
         {alerts.length === 0 ? (
-          <EmptyAlerts />
+          // Before any state the empty state stands; once states come, only an answer may say there are none.
+          (!state || isFetched(alerts)) && <EmptyAlerts />
         ) : (
           <AlertsList key={generation} alerts={alerts} onDelete={onDelete} onEdit={(a) => void onEdit(a)} />
         )}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coin } from '../../api/models/coin/coin';
@@ -11,8 +11,10 @@ import {
   fetchCoinsAction,
   updateCoinsAction,
   updateFavoritesAction,
+  updateCoinRequestAction,
   updateSelectedCoinAction,
 } from '../../redux/coin/actions';
+import type { CoinRequest } from '../../redux/coin/state';
 import { PortfolioState } from '../../redux/portfolio/state';
 import { coinSide } from '../../test/builders';
 import { openPreferences } from '../../test/open-preferences';
@@ -31,11 +33,12 @@ vi.mock('./charts', () => ({
 
 let env: ReturnType<typeof installScreenStores>;
 
-beforeEach(async () => {
-  await openPreferences();
+/** Screen stores whose coin operations only record their calls: the test publishes the states. */
+function installStores() {
   env = installScreenStores();
   for (const operation of [
     'selectCoinPage',
+    'reselectCoinPage',
     'disposeSelectedCoinPage',
     'getMarkets',
     'addFavorite',
@@ -45,6 +48,11 @@ beforeEach(async () => {
     vi.spyOn(env.coin, operation).mockReturnValue();
   }
   vi.spyOn(env.stats, 'newAction').mockReturnValue();
+}
+
+beforeEach(async () => {
+  await openPreferences();
+  installStores();
 });
 
 const day = DateTime.local(2024, 3, 1);
@@ -64,6 +72,13 @@ const selected = (coin: Coin, period: 'w1' | 'lla' = 'w1', more: Parameters<type
     action: updateSelectedCoinAction(coin, period, period),
     ...more,
   });
+
+/** The coin page of coin 90 as a layer of the stack, covered by a page above it or on top. */
+const layerOf90 = (covered: boolean) => (
+  <LayerCovered.Provider value={covered}>
+    <CoinPage coinId={90} />
+  </LayerCovered.Provider>
+);
 
 describe('CoinPage', () => {
   it('selects its coin and records the visit once on opening, and clears the selection on closing', () => {
@@ -153,10 +168,27 @@ describe('CoinPage', () => {
     expect(document.querySelector('[data-icon="assets/icons/candlestick.svg"]')).not.toBeNull();
   });
 
-  it('shows only the loading indicator for a coin without quotes', async () => {
+  it('shows an empty chart area with the periods for a period without quotes, and no spinner', async () => {
     render(<CoinPage coinId={90} />);
-    await publish(env.stores.coinStore, selected(eth({ quotes: [] })));
-    expect(screen.queryByText('1 Week')).toBeNull();
+    await publish(env.stores.coinStore, selected(eth({ quotes: [] }), 'lla'));
+    const chart = screen.getByTestId('coin-chart');
+    expect(chart).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'All Time' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(chart.parentElement!).queryByRole('progressbar')).toBeNull();
+  });
+
+  // The page's own request for its coin: the spinner lasts as long as it does.
+  it.each<[string, CoinRequest | undefined, 'spinner' | string | null]>([
+    ['under way', { coinId: 90, failed: false }, 'spinner'],
+    ['answered with an error', { coinId: 90, failed: true, errorMessage: 'Server error 500' }, 'Server error 500'],
+    ['unreadable', { coinId: 90, failed: true }, null],
+    ["another page's request failed", { coinId: 1, failed: true, errorMessage: 'Server error 500' }, 'spinner'],
+  ])('while its coin request is %s, the graph area shows %j', async (_, coinRequest, shown) => {
+    render(<CoinPage coinId={90} />);
+    await publish(env.stores.coinStore, coinState({ coinRequest, action: updateCoinRequestAction(coinRequest) }));
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown === 'spinner');
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(shown === 'spinner' ? null : shown);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
   it('shows the transactions of the coin in the selected portfolio, or the empty list', async () => {
@@ -178,7 +210,7 @@ describe('CoinPage', () => {
     ['dark', { isDark: 'true' }, [0xff131e3b, 0xff081129]],
   ])('opens the editor for a new transaction of the coin, with the %s bars around it', async (_, preferences, bars) => {
     await openPreferences(preferences);
-    env = installScreenStores();
+    installStores();
     render(<CoinPage coinId={90} />);
     await publish(env.stores.coinStore, selected(eth()));
     await userEvent.click(screen.getAllByText('Add to Portfolio')[0]!);
@@ -200,15 +232,11 @@ describe('CoinPage', () => {
     expect(env.navigator.layers.map((l) => l.name)).toEqual(['home']);
   });
 
-  it('shows only its own coin: another page above it leaves it as it was, and it selects again on top', async () => {
-    const page = (covered: boolean) => (
-      <LayerCovered.Provider value={covered}>
-        <CoinPage coinId={90} />
-      </LayerCovered.Provider>
-    );
-    const { rerender } = render(page(false));
-    await publish(env.stores.coinStore, selected(eth()));
-    rerender(page(true));
+  it('shows only its own coin: a page above it leaves it as it was, and on top it shows it again as it was', async () => {
+    const { rerender } = render(layerOf90(false));
+    const shown = eth({ priceUsd: '2100' });
+    await publish(env.stores.coinStore, selected(shown, 'lla'));
+    rerender(layerOf90(true));
     const btc = new Coin({ id: 1, symbol: 'BTC', name: 'Bitcoin', priceUsd: '60000', quotes: [quotes[0]!] });
     await publish(env.stores.coinStore, selected(btc));
     expect(screen.queryByText('BTC')).toBeNull();
@@ -216,12 +244,18 @@ describe('CoinPage', () => {
     expect(await screen.findByText('line of 2')).toBeInTheDocument();
     expect(screen.queryByText('Metrica')).toBeNull();
 
+    rerender(layerOf90(false));
+    // Its own coin and period again, not a new one-week load.
+    expect(env.coin.reselectCoinPage).toHaveBeenCalledExactlyOnceWith(shown, 'lla');
     expect(env.coin.selectCoinPage).toHaveBeenCalledOnce();
-    rerender(page(false));
-    expect(env.coin.selectCoinPage).toHaveBeenLastCalledWith(90);
+  });
+
+  it('a page that never had its coin asks for it again when it comes back on top', () => {
+    const { rerender } = render(layerOf90(false));
+    rerender(layerOf90(true));
+    rerender(layerOf90(false));
     expect(env.coin.selectCoinPage).toHaveBeenCalledTimes(2);
-    await publish(env.stores.coinStore, selected(eth({ priceUsd: '2100' })));
-    expect(screen.getAllByText('$2,100')).toHaveLength(2); // header and metrics
+    expect(env.coin.reselectCoinPage).not.toHaveBeenCalled();
   });
 
   // What the Markets page shows for the coin's markets and whether their request is under way.

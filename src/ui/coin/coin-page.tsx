@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { Coin } from '../../api/models/coin/coin';
 import { Currency } from '../../api/models/currency/currency';
+import type { CoinState } from '../../redux/coin/state';
 import { RootService } from '../../services/root-service';
 import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
@@ -146,15 +147,19 @@ export function CoinPage({ coinId }: CoinPageProps) {
     };
   }, [coinId, pageController]);
 
-  // The store holds one selection: back on top after a coin page above it has closed, take it again.
+  // The store holds one selection: back on top after a coin page above it has closed, take it again, with
+  // the period and data it showed; a page that never had its coin asks for it again.
+  const shown = useRef<CoinState | undefined>(undefined);
+  shown.current = useSelectionState(coinId);
   const covered = useContext(LayerCovered);
   const wasCovered = useRef(covered);
   useEffect(() => {
     const cameBack = wasCovered.current && !covered;
     wasCovered.current = covered;
-    if (cameBack && RootService.stores.coinStore.state.selectedCoin?.id !== coinId) {
-      RootService.coin.selectCoinPage(coinId);
-    }
+    if (!cameBack || RootService.stores.coinStore.state.selectedCoin?.id === coinId) return;
+    const last = shown.current;
+    if (last?.selectedCoin) RootService.coin.reselectCoinPage(last.selectedCoin, last.quotePeriod);
+    else RootService.coin.selectCoinPage(coinId);
   }, [covered, coinId]);
 
   return (

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { filter } from 'rxjs';
 import type { Coin } from '../../api/models/coin/coin';
-import type { CoinState } from '../../redux/coin/state';
+import type { CoinRequest, CoinState } from '../../redux/coin/state';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
 
@@ -21,9 +21,10 @@ export function ownCoin(state: CoinState | undefined, coinId: number | undefined
   return coin && (coinId === undefined || coin.id === coinId) ? coin : undefined;
 }
 
-/** The latest coin state that concerns the page's coin; other states leave what it gave. */
-export function useSelectionState(): CoinState | undefined {
-  const coinId = useContext(PageCoinId);
+/** The latest coin state that concerns the page's coin (the context's, unless given); other states leave what it gave. */
+export function useSelectionState(pageCoinId?: number): CoinState | undefined {
+  const contextCoinId = useContext(PageCoinId);
+  const coinId = pageCoinId ?? contextCoinId;
   const [state, setState] = useState<CoinState>();
   useEffect(() => {
     const subscription = RootService.stores.coinStore.subject
@@ -34,9 +35,19 @@ export function useSelectionState(): CoinState | undefined {
   return state;
 }
 
+/** Whether the page's own request for its coin has failed: nothing more is on its way, so nothing waits. */
+export function failedRequest(state: CoinState | undefined, coinId: number | undefined): CoinRequest | undefined {
+  const coinRequest = state?.coinRequest;
+  return coinRequest?.failed && coinRequest.coinId === coinId ? coinRequest : undefined;
+}
+
 /** Every coin state, with the page's own coin when the store holds it. */
-export function useOwnCoin(): { readonly state: CoinState | undefined; readonly coin: Coin | undefined } {
+export function useOwnCoin(): {
+  readonly state: CoinState | undefined;
+  readonly coin: Coin | undefined;
+  readonly failed: CoinRequest | undefined;
+} {
   const state = useStoreState(RootService.stores.coinStore);
   const coinId = useContext(PageCoinId);
-  return { state, coin: ownCoin(state, coinId) };
+  return { state, coin: ownCoin(state, coinId), failed: failedRequest(state, coinId) };
 }

@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type MouseEvent,
-  type UIEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent, type UIEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { RootService } from '../../services/root-service';
 import { dropFocus } from '../../theme/default/focus-node';
@@ -17,6 +8,8 @@ import { setTheme } from '../../theme/system-bars';
 import { useIsDark } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
+import { ScreenArea } from '../../utils/navigator/screen-area';
+import { LoadFailure } from '../error/load-failure';
 import { HomeBottomNavigationBar } from './home-bottom-navigation-bar';
 import { showsErrorToast, tabTap } from './home-rules';
 import { buildHomeTabs } from './home-tabs';
@@ -26,9 +19,21 @@ import { Toasts, type ToastMessage } from './toast';
 import './home.css';
 
 // Opened by few and never at start: its code comes when the app is idle or at the first opening.
-const HomeDrawer = lazyScreen(() => import('./home-drawer').then((m) => m.HomeDrawer));
+const HomeDrawer = lazyScreen(
+  () => import('./home-drawer'),
+  (m) => m.HomeDrawer,
+);
 
 let lastToastId = 0;
+
+/** The drawer's frame around why its items are missing; a tap or back closes it as it would the drawer. */
+const drawerFailure = (message: string) => (
+  <div className="tw-home-drawer" data-open="" onClick={() => RootService.navigator.pop()}>
+    <div className="tw-home-drawer-panel" style={{ background: Palette.pageBackground.css }}>
+      <LoadFailure message={message} />
+    </div>
+  </div>
+);
 
 // Each failure and each push message is one state object of its store. A store republishes that object for
 // actions it does not reduce, and replays it to every new home screen (one after each unlock); it was shown (or
@@ -180,15 +185,15 @@ export function HomePage() {
               data-tab={index}
               data-shown={index === currentIndex ? '' : undefined}
             >
-              <Suspense fallback={null}>{builtTabs.includes(index) && tab}</Suspense>
+              <ScreenArea isOpen={index === currentIndex}>{builtTabs.includes(index) && tab}</ScreenArea>
             </div>
           ))}
         </div>
         <HomeBottomNavigationBar currentIndex={currentIndex} onTap={onTap} />
         {drawerBuilt && (
-          <Suspense fallback={null}>
+          <ScreenArea isOpen={drawerOpen} failure={drawerFailure}>
             <HomeDrawer isOpen={drawerOpen} onChanged={updateState} />
-          </Suspense>
+          </ScreenArea>
         )}
       </div>
       {isFlashing && <div className="tw-home-flash" data-testid="screenshot-flash" />}

@@ -3,9 +3,18 @@ import { CoinsView } from '../coins/coins-view';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
 
 // The market tab is the first one shown; the others load when first opened, or earlier when the app is idle.
-const PortfolioView = lazyScreen(() => import('../portfolio/portfolio-view').then((m) => m.PortfolioView));
-const GainsView = lazyScreen(() => import('../gains/gains-view').then((m) => m.GainsView));
-const NewsView = lazyScreen(() => import('../news/news-view').then((m) => m.NewsView));
+const PortfolioView = lazyScreen(
+  () => import('../portfolio/portfolio-view'),
+  (m) => m.PortfolioView,
+);
+const GainsView = lazyScreen(
+  () => import('../gains/gains-view'),
+  (m) => m.GainsView,
+);
+const NewsView = lazyScreen(
+  () => import('../news/news-view'),
+  (m) => m.NewsView,
+);
 
 export interface HomeTabsProps {
   /** Takes a screenshot of the home screen into the gallery (the portfolio and gains tabs offer it). */

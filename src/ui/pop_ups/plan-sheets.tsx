@@ -5,8 +5,14 @@ import { Gain } from '../../api/models/gain/gain';
 import { ErrorPage } from '../error/error-page';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
 
-const AlertEditor = lazyScreen(() => import('./alert-editor').then((m) => m.AlertEditor));
-const GainEditor = lazyScreen(() => import('./gain-editor').then((m) => m.GainEditor));
+const AlertEditor = lazyScreen(
+  () => import('./alert-editor'),
+  (m) => m.AlertEditor,
+);
+const GainEditor = lazyScreen(
+  () => import('./gain-editor'),
+  (m) => m.GainEditor,
+);
 
 type Argument = Readonly<Record<string, unknown>>;
 

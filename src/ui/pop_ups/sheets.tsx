@@ -4,11 +4,26 @@ import { Portfolio } from '../../api/models/portfolio/portfolio';
 import { DateTime } from '../../utils/date-time';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
 
-const CurrencySelector = lazyScreen(() => import('./currency-selector').then((m) => m.CurrencySelector));
-const DatePickerSheet = lazyScreen(() => import('./picker-sheet').then((m) => m.DatePickerSheet));
-const TimePickerSheet = lazyScreen(() => import('./picker-sheet').then((m) => m.TimePickerSheet));
-const PortfolioEditor = lazyScreen(() => import('./portfolio-editor').then((m) => m.PortfolioEditor));
-const PortfolioSelector = lazyScreen(() => import('./portfolio-selector').then((m) => m.PortfolioSelector));
+const CurrencySelector = lazyScreen(
+  () => import('./currency-selector'),
+  (m) => m.CurrencySelector,
+);
+const DatePickerSheet = lazyScreen(
+  () => import('./picker-sheet'),
+  (m) => m.DatePickerSheet,
+);
+const TimePickerSheet = lazyScreen(
+  () => import('./picker-sheet'),
+  (m) => m.TimePickerSheet,
+);
+const PortfolioEditor = lazyScreen(
+  () => import('./portfolio-editor'),
+  (m) => m.PortfolioEditor,
+);
+const PortfolioSelector = lazyScreen(
+  () => import('./portfolio-selector'),
+  (m) => m.PortfolioSelector,
+);
 
 const fiatsOf = (argument: unknown): Fiat[] =>
   Array.isArray(argument) ? argument.filter((item): item is Fiat => item instanceof Fiat) : [];

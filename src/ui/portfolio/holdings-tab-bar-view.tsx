@@ -8,6 +8,7 @@ import { MyText } from '../../theme/default/my-text';
 import { BottomFade } from '../../theme/custom/bottom-fade';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { Palette } from '../../theme/palette';
+import { isFetched } from '../../redux/observable-state';
 import { useStoreState } from '../../redux/use-store-state';
 import { useDrawnAsSeen } from './drawn-as-seen';
 import { HoldingItem, holdingKey } from './holding-item';
@@ -42,7 +43,8 @@ function HoldingsList({ sort }: { sort: typeof initialHoldingsSort }) {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
   const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 4);
-  if (!holdings) return <EmptyListHolder />;
+  // Before any state the empty list stands; once states come, only an answer may say that it is empty.
+  if (!holdings) return state && !isFetched(state.portfolios) ? null : <EmptyListHolder />;
   sortHoldings(holdings, sort);
   return (
     <div style={{ paddingBottom: 100 }}>

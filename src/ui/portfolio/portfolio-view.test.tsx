@@ -7,6 +7,7 @@ import { Portfolio } from '../../api/models/portfolio/portfolio';
 import { coinSide, fiatSide, holding, installMoneyContext, trade } from '../../test/builders';
 import { setUpPortfolioScreens } from '../../test/portfolio-screens';
 import { updateBtcPriceAction } from '../../redux/coin/actions';
+import { errorPortfolioAction } from '../../redux/portfolio/actions';
 import { RootService } from '../../services/root-service';
 import { liteSystemUiStyle } from '../../theme/system-bars';
 import { SPHelper } from '../../utils/sp-helper';
@@ -61,6 +62,17 @@ describe('portfolio tab without data', () => {
     await userEvent.click(screen.getByText('+ Add transaction'));
     expect(world.top()).toMatchObject({ name: 'transactionEditor', arguments: {} });
     expect(world.bars.applied).toEqual([]);
+  });
+
+  it('claims no empty list after a failed load, and says so for an empty answer', async () => {
+    await act(async () => {
+      world.store.dispatch(errorPortfolioAction('Server error 500'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('List is empty')).toBeNull();
+    expect(screen.getByText('+ Add transaction')).toBeInTheDocument();
+    await world.publish([]);
+    expect(screen.getByText('List is empty')).toBeInTheDocument();
   });
 
   it('shows the empty card when the first holding has neither coin nor fiat, whatever follows', async () => {

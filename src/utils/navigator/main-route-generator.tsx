@@ -8,16 +8,25 @@ import type { TransactionEditorPageProps } from '../../ui/transaction_editor/tra
 import { lazyScreen } from './lazy-screen';
 
 // The first routes (introduction, lock, home) come with the app; every other page loads on its first use.
-const AlertsPage = lazyScreen(() => import('../../ui/alerts/alerts-page').then((m) => m.AlertsPage));
-const CoinPage = lazyScreen(() => import('../../ui/coin/coin-page').then((m) => m.CoinPage));
-const CoinSelectorPage = lazyScreen(() =>
-  import('../../ui/coin_selector/coin-selector-page').then((m) => m.CoinSelectorPage),
+const AlertsPage = lazyScreen(
+  () => import('../../ui/alerts/alerts-page'),
+  (m) => m.AlertsPage,
 );
-const TransactionEditorPage = lazyScreen(() =>
-  import('../../ui/transaction_editor/transaction-editor-page').then((m) => m.TransactionEditorPage),
+const CoinPage = lazyScreen(
+  () => import('../../ui/coin/coin-page'),
+  (m) => m.CoinPage,
 );
-const TransactionsPage = lazyScreen(() =>
-  import('../../ui/transactions/transactions-page').then((m) => m.TransactionsPage),
+const CoinSelectorPage = lazyScreen(
+  () => import('../../ui/coin_selector/coin-selector-page'),
+  (m) => m.CoinSelectorPage,
+);
+const TransactionEditorPage = lazyScreen(
+  () => import('../../ui/transaction_editor/transaction-editor-page'),
+  (m) => m.TransactionEditorPage,
+);
+const TransactionsPage = lazyScreen(
+  () => import('../../ui/transactions/transactions-page'),
+  (m) => m.TransactionsPage,
 );
 
 /** A route request: the name and its one optional argument. */

@@ -1,6 +1,5 @@
 import {
   createContext,
-  Suspense,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -10,6 +9,8 @@ import {
   type RefObject,
 } from 'react';
 import type { NavigatorService, RouteLayer } from '../../services/navigator-service';
+import { LoadFailure } from '../../ui/error/load-failure';
+import { ScreenArea } from './screen-area';
 import './navigator.css';
 
 /** For each layer of the stack, from the bottom: whether a page lies above it (a sheet leaves it visible). */
@@ -128,10 +129,13 @@ function useArrival(
 
 function Layer({ layer, covered, isTop, enter, buildLayer, onArriving, onDismiss }: LayerProps) {
   const [built] = useState(() => buildLayer(layer));
-  // A screen whose code is still on its way shows the bare layer for that moment.
+  // A screen whose code is still on its way shows the bare layer for that moment; one whose code cannot be
+  // had says why, and a page without its own top bar gets a way back.
+  const failure =
+    layer.kind === 'page' ? (message: string) => <LoadFailure message={message} onBack={onDismiss} /> : undefined;
   const screen = (
     <LayerCovered.Provider value={covered}>
-      <Suspense fallback={null}>{built}</Suspense>
+      <ScreenArea failure={failure}>{built}</ScreenArea>
     </LayerCovered.Provider>
   );
   const page = useRef<HTMLDivElement>(null);
