@@ -36,6 +36,23 @@ async function rowInView(list: Locator): Promise<Locator> {
   return pagesOf(list).nth(index);
 }
 
+/**
+ * Swipes the portfolio tab's card strip on until the card of `symbol` is under a finger, and returns it. The strip
+ * draws its cards as far as they are seen, so a card far down the strip exists only once the strip nears it.
+ */
+async function cardUnderFinger(page: Page, finger: Finger, symbol: string): Promise<Locator> {
+  const cards = homeTab(page, 1).getByRole('region', { name: 'Cards' });
+  const card = cards.getByText(symbol, { exact: true });
+  const shown = async () => (await card.count()) > 0 && (await isUnderFinger(card));
+  for (let turn = 0; turn < 20 && !(await shown()); turn++)
+    await finger.swipe(
+      await rowInView(cards.locator('.tw-scroll-x').first()),
+      'left',
+      page.viewportSize()!.width * 0.6,
+    );
+  return card;
+}
+
 const btc = 1;
 // Twelve holdings: thirteen gains pages, more dots than a small screen is wide.
 const heldCoins = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
@@ -440,12 +457,7 @@ for (const size of sizes) {
       outcome: 'scrolls',
     });
     await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
-    const btcCard = cards.getByText('BTC', { exact: true });
-    // The strip draws its cards as far as they are seen, so the last one exists only once the strip nears its end.
-    const btcCardShown = async () => (await btcCard.count()) > 0 && (await isUnderFinger(btcCard));
-    for (let turn = 0; turn < 20 && !(await btcCardShown()); turn++)
-      await finger.swipe(await cardInView(), 'left', size.width * 0.6);
-    await btcCard.click();
+    await (await cardUnderFinger(page, finger, 'BTC')).click();
     const transactions = layer(page, 'transactions');
     await swipe({
       start: 'a trade row',
@@ -835,13 +847,10 @@ for (const size of sizes) {
       {
         opener: 'a trade row',
         reach: async () => {
-          if (!(await phone.routes()).includes('transactions'))
-            await (
-              await onTab('Portfolio', 1)
-            )
-              .getByRole('region', { name: 'Cards' })
-              .getByText('BTC', { exact: true })
-              .click();
+          if (!(await phone.routes()).includes('transactions')) {
+            await onTab('Portfolio', 1);
+            await (await cardUnderFinger(page, finger, 'BTC')).click();
+          }
           await layersAtRest(page);
           return layer(page, 'transactions').getByText('Buy', { exact: true }).nth(1);
         },
