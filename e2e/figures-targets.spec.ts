@@ -39,6 +39,10 @@ for (const size of sizes) {
     await phone.open('coin', 1);
     const chart = layer(page, 'coin').locator('canvas').first();
     await expect(chart).toBeInViewport();
+    // Touched once the page has slid in, so each touch meets the chart where it rests.
+    await expect
+      .poll(() => layer(page, 'coin').evaluate((page) => page.getAnimations().some((a) => a.playState === 'running')))
+      .toBe(false);
     const box = (await chart.boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const touches: { touch: string; at: Point }[] = [
