@@ -1,4 +1,15 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * The settings this app gives Capacitor. Its own type ships with the CLI, which is not installed here: it needs
+ * Node 22 and runs under it through npx (`npm run cap`).
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: { minWebViewVersion?: number; allowMixedContent?: boolean };
+  server?: { cleartext?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'app.tallywick',

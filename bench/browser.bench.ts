@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { build, defaultClientConditions } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createServer } from '../server/app';
 import { probe, readRecord, type LongTask, type PageRecord } from './browser/probe';
@@ -21,7 +22,8 @@ const listSizes = [100, 2_000] as const;
 const livePricesMs = Number(process.env.BENCH_LIVE_MS ?? 30_000);
 const budgets = { floorRatio: 1.5, coinRequestMs: 100, initialJsKb: 100, taskMs: 50, manyTradesRatio: 1.15 };
 
-const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
+// A market row: a button with a coin's picture (its logo may still be on its way).
+const coinRowSelector = '[role="button"]:has(img[data-loader="svg"])';
 
 /** One build of the app measured in this run: this tree, or another one named by BENCH_BEFORE. */
 interface Tree {
@@ -119,14 +121,20 @@ async function buildApp(treeRoot: string, outDir: string): Promise<void> {
   });
 }
 
+/**
+ * A floor page: bare React (react-dom, whatever renderer the app is built with) with the app's bundler, JSX
+ * plugin, resolve conditions and targets, served beside the app.
+ */
 async function buildFloor(name: string, outDir: string): Promise<void> {
   await build({
     root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
-    configFile: join(root, 'vite.config.ts'),
+    configFile: false,
+    plugins: [react()],
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     base: `/${name}/`,
     mode: 'production',
     logLevel: 'silent',
-    build: { outDir: join(outDir, name), emptyOutDir: true },
+    build: { outDir: join(outDir, name), emptyOutDir: true, target: ['safari15', 'chrome87'] },
   });
 }
 

@@ -15,12 +15,19 @@ export const median = (values: readonly number[]): number =>
 
 const pastBudget: string[] = [];
 
-/** Prints one figure with its budget (the most it may be), or as reported only; remembers those past it. */
-export function printFigure(name: string, value: number, unit: string, budget?: number): void {
-  const over = budget !== undefined && value > budget;
-  if (over) pastBudget.push(name);
+/** A budget: the most a figure may be, or (`atLeast`) the least. */
+export type Budget = number | { atLeast: number };
+
+/** Prints one figure with its budget, or as reported only; remembers those past it. */
+export function printFigure(name: string, value: number, unit: string, budget?: Budget): void {
+  const least = typeof budget === 'object' ? budget.atLeast : undefined;
+  const most = typeof budget === 'number' ? budget : undefined;
+  const past = (most !== undefined && value > most) || (least !== undefined && value < least);
+  if (past) pastBudget.push(name);
   const limit =
-    budget === undefined ? 'reported, no budget' : `budget ≤ ${budget} ${unit}${over ? ': PAST BUDGET' : ''}`;
+    budget === undefined
+      ? 'reported, no budget'
+      : `budget ${least === undefined ? `≤ ${most}` : `≥ ${least}`} ${unit}${past ? ': PAST BUDGET' : ''}`;
   console.log(`${name}: ${value.toFixed(3)} ${unit} (${limit})`);
 }
 

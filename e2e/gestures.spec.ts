@@ -240,6 +240,23 @@ async function layoutChecks(page: Page, finger: Finger, testInfo: TestInfo, mode
   await expect(drawer).toBeInViewport();
   await page.mouse.click(2, 2);
   await expect(drawer).not.toBeInViewport();
+  // The alerts page opened from the drawer lies over it, nothing of the drawer above it.
+  await bar.getByLabel('More').click();
+  await expect(drawer).toBeInViewport();
+  await drawer.getByText('Alerts').click();
+  const alertsPage = layer(page, 'alertsPage');
+  await expect(alertsPage.getByText('BTC/USD')).toBeVisible();
+  await layersAtRest(page);
+  await expectLaidOut(page, 'alerts page from the drawer', [
+    alertsPage.getByLabel('Back'),
+    alertsPage.getByText('BTC/USD'),
+    alertsPage.getByRole('button', { name: 'Add Alert' }),
+  ]);
+  await shoot(page, testInfo, mode, 'alerts-from-drawer');
+  await alertsPage.getByLabel('Back').click();
+  await expect(alertsPage).toHaveCount(0);
+  await page.mouse.click(2, 2);
+  await expect(drawer).not.toBeInViewport();
   // The gains tab and its gain editor.
   await bar.getByLabel('Gains').click();
   const gains = homeTab(page, 2);
@@ -424,7 +441,9 @@ for (const size of sizes) {
     });
     await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
     const btcCard = cards.getByText('BTC', { exact: true });
-    for (let turn = 0; turn < 20 && !(await isUnderFinger(btcCard)); turn++)
+    // The strip draws its cards as far as they are seen, so the last one exists only once the strip nears its end.
+    const btcCardShown = async () => (await btcCard.count()) > 0 && (await isUnderFinger(btcCard));
+    for (let turn = 0; turn < 20 && !(await btcCardShown()); turn++)
       await finger.swipe(await cardInView(), 'left', size.width * 0.6);
     await btcCard.click();
     const transactions = layer(page, 'transactions');
@@ -502,7 +521,7 @@ for (const size of sizes) {
       target: Locator;
       direction: Direction;
       distance: number;
-      /** A flick: the distance in two frames; otherwise a slow drag of about 4 px a frame. */
+      /** A flick; otherwise a slow drag of about 4 px a frame. */
       flick?: true;
       rests: number | 'closed';
     }[] = [
@@ -522,7 +541,8 @@ for (const size of sizes) {
     ];
     for (const drag of drags)
       await test.step(`${name}: a ${drag.flick ? 'flick' : 'drag'} ${drag.direction} of ${Math.round(drag.distance)} px from ${drag.start} rests at ${drag.rests}`, async () => {
-        await finger.swipe(drag.target, drag.direction, drag.distance, drag.flick ? 2 : Math.ceil(drag.distance / 4));
+        if (drag.flick) await finger.flick(drag.target, drag.direction, drag.distance);
+        else await finger.swipe(drag.target, drag.direction, drag.distance, Math.ceil(drag.distance / 4));
         if (drag.rests === 'closed') await expect(selector).toHaveCount(0);
         else await poll(() => sheetHeight(page)).toBeCloseTo(drag.rests, 0);
       });
@@ -714,6 +734,12 @@ for (const size of sizes) {
       await layersAtRest(page);
       return layer(page, 'alertsPage');
     };
+    const onSelector = async () => {
+      if ((await phone.routes()).at(-1) !== 'portfolioSelector')
+        await (await onTab('Portfolio', 1)).getByText('Default', { exact: true }).click();
+      await layersAtRest(page);
+      return layer(page, 'portfolioSelector');
+    };
     const onNewEditor = async () => {
       if ((await phone.routes()).at(-1) !== 'transactionEditor') {
         await atHome();
@@ -834,6 +860,54 @@ for (const size of sizes) {
         reach: async () => (await onNewEditor()).getByLabel('Time'),
         routes: ['home', 'transactionEditor'],
         opens: 'timePicker',
+      },
+      {
+        opener: "a portfolio's Edit in the selector",
+        reach: () => onSelector().then((sheet) => sheet.getByLabel('Edit portfolio').first()),
+        routes: ['home', 'portfolioSelector'],
+        opens: 'portfolioEditor',
+      },
+      {
+        opener: "the gain editor's Set an Alert",
+        reach: async () => {
+          if ((await phone.routes()).at(-1) !== 'gainEditor')
+            await (await onTab('Gains', 2)).getByText('Sell 1').first().click();
+          await layersAtRest(page);
+          return layer(page, 'gainEditor').getByRole('button', { name: 'Set an Alert' });
+        },
+        routes: ['home', 'gainEditor'],
+        opens: 'alertsPage',
+      },
+      {
+        opener: "the alert editor's coin",
+        reach: async () => {
+          if ((await phone.routes()).at(-1) !== 'alertEditor') {
+            await (await onAlertsPage()).getByRole('button', { name: 'Add Alert' }).click();
+            await layer(page, 'coinSelector').getByText('BTC', { exact: true }).first().click();
+          }
+          await layersAtRest(page);
+          return layer(page, 'alertEditor').getByText('BTC/USD');
+        },
+        routes: ['home', 'alertsPage', 'alertEditor'],
+        opens: 'coinSelector',
+      },
+      {
+        opener: "the editor's portfolio",
+        reach: async () => (await onNewEditor()).getByLabel('Portfolio'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'portfolioSelector',
+      },
+      {
+        opener: "the editor's coin",
+        reach: async () => (await onNewEditor()).getByText('Exchange coin').first(),
+        routes: ['home', 'transactionEditor'],
+        opens: 'coinSelector',
+      },
+      {
+        opener: "the editor's alert icon",
+        reach: async () => (await onNewEditor()).getByLabel('Alerts'),
+        routes: ['home', 'transactionEditor'],
+        opens: 'alertsPage',
       },
       {
         opener: "an empty portfolio's Add transaction",

@@ -34,9 +34,17 @@ let phoneBuild: string;
 test.beforeAll(async () => {
   phoneBuild = await mkdtemp(join(tmpdir(), 'tallywick-phone-'));
   const server = process.env.E2E_BASE_URL!;
-  // The phone build as `npm run cap:sync` makes it, given the development server's address for all three.
-  for (const name of ['VITE_API_URL', 'VITE_FUNCTIONS_URL', 'VITE_ASSETS_URL']) process.env[name] = server;
-  await build({ mode: nativeMode, logLevel: 'silent', build: { outDir: phoneBuild } });
+  // The build reads its settings from the environment (and the config sets the zone): the other tests of this
+  // worker must not inherit them.
+  const kept = { ...process.env };
+  try {
+    // The phone build as `npm run cap:sync` makes it, given the development server's address for all three.
+    for (const name of ['VITE_API_URL', 'VITE_FUNCTIONS_URL', 'VITE_ASSETS_URL']) process.env[name] = server;
+    await build({ mode: nativeMode, logLevel: 'silent', build: { outDir: phoneBuild } });
+  } finally {
+    for (const name of Object.keys(process.env)) if (!(name in kept)) delete process.env[name];
+    Object.assign(process.env, kept);
+  }
 });
 
 test.afterAll(() => rm(phoneBuild, { recursive: true, force: true }));

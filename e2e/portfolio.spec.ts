@@ -36,10 +36,21 @@ test('portfolio: add, open and edit a transaction, choose the display currency a
   await expect(cards.getByText('BTC', { exact: true })).toBeVisible();
   await expect(home.getByRole('region', { name: 'Holdings' }).getByText('0.5 BTC')).toBeVisible();
 
-  // The card opens the holding's transactions; a row opens the editor on it, saved as a sell.
+  // The card opens the holding's transactions, with its rows from the first frame: "List is empty" is never
+  // drawn on the way. A row opens the editor on it, saved as a sell.
+  await page.evaluate(() => {
+    const seen = window as { emptyListDrawn?: boolean };
+    seen.emptyListDrawn = false;
+    // Called after each change of the page, before the next task: it sees every frame React commits.
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route="transactions"]')?.textContent?.includes('List is empty'))
+        seen.emptyListDrawn = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await cards.getByText('BTC', { exact: true }).click();
   const transactions = layer(page, 'transactions');
   await expect(transactions.getByText('Buy', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as { emptyListDrawn?: boolean }).emptyListDrawn)).toBe(false);
   await transactions.getByText('0.5 BTC').click();
   const editor = layer(page, 'transactionEditor');
   await expect(editor.getByLabel('Amount').locator('input')).toHaveValue('0.5');

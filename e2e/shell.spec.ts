@@ -90,3 +90,22 @@ test.describe('navigation', () => {
     expect(await phone.routes()).toEqual(['onboarding']);
   });
 });
+
+test.describe('the browser history', () => {
+  test('a hash typed into the address bar is no back; the browser back is', async ({ page }) => {
+    const phone = device(page);
+    await phone.startPastIntroduction();
+    await phone.open('coin', 90);
+    await expect.poll(() => phone.routes()).toEqual(['home', 'coin']);
+    const url = page.url();
+
+    await page.goto(`${url}#typed`);
+    expect(await phone.routes()).toEqual(['home', 'coin']);
+    // Back from the typed hash only takes the hash away.
+    await page.goBack();
+    expect(page.url()).toBe(url);
+    expect(await phone.routes()).toEqual(['home', 'coin']);
+    await page.goBack();
+    await expect.poll(() => phone.routes()).toEqual(['home']);
+  });
+});

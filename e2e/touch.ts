@@ -30,10 +30,12 @@ export class Finger {
     return new Finger(page, await page.context().newCDPSession(page));
   }
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  /** Sends one touch event; `timestamp` (seconds since the epoch) is when the finger did it, if not now. */
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point, timestamp?: number) {
     return this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
+      timestamp,
     });
   }
 
@@ -54,6 +56,20 @@ export class Finger {
     const from = await middleOf(target);
     const { x, y } = offsets[direction];
     await this.drag(from, { x: from.x + x * distance, y: from.y + y * distance }, steps);
+  }
+
+  /**
+   * A flick of `distance` pixels in `direction` from the middle of `target`, over 40 ms of the finger's time:
+   * the events carry when a flicking finger makes them, however long the machine takes to deliver them.
+   */
+  async flick(target: Locator, direction: Direction, distance: number): Promise<void> {
+    const from = await middleOf(target);
+    const { x, y } = offsets[direction];
+    const start = Date.now() / 1000;
+    await this.send('touchStart', from, start);
+    const at = (share: number) => ({ x: from.x + x * distance * share, y: from.y + y * distance * share });
+    for (const step of [1, 2, 3, 4]) await this.send('touchMove', at(step / 4), start + step * 0.01);
+    await this.send('touchEnd', undefined, start + 0.045);
   }
 
   /** A tap on the middle of `target`: down and up at one point. */

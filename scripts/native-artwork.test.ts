@@ -1,29 +1,30 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+// The placeholders of the native templates that the Capacitor CLI 8.6.3 starts a project from
+// (assets/android-template.tar.gz, ios-spm-template.tar.gz, ios-pods-template.tar.gz): their icons, splash
+// screens and launcher drawables, by the path they take in our projects, with SHA-256 and pixel size.
+import placeholders from './native-templates.json';
 
-// The native templates that the Capacitor CLI starts a project from, each with the folder of ours it became.
-const templates = [
-  ['android-template', 'android', 'app/src/main/res'],
-  ['ios-spm-template', 'ios', 'App/App/Assets.xcassets'],
-  ['ios-pods-template', 'ios', 'App/App/Assets.xcassets'],
-] as const;
-
-const unpacked = mkdtempSync(join(tmpdir(), 'tallywick-templates-'));
-afterAll(() => rmSync(unpacked, { recursive: true, force: true }));
-
-function filesIn(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+interface Placeholder {
+  sha256: string;
+  width?: number;
+  height?: number;
 }
 
+const templates: Record<string, Placeholder> = placeholders;
+const folders = ['android/app/src/main/res', 'ios/App/App/Assets.xcassets'];
+
 /** Icons and splash screens: the images, and the drawables that the launcher icons are made of. */
-const isPicture = (file: string) => file.endsWith('.png') || /^(drawable|mipmap)[^/]*\/.*\.xml$/.test(file);
+const isPicture = (file: string) => file.endsWith('.png') || /\/(drawable|mipmap)[^/]*\/.*\.xml$/.test(file);
+
+const ours = folders.flatMap((folder) =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative('.', join(entry.parentPath, entry.name)))
+    .filter(isPicture),
+);
 
 const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
@@ -37,33 +38,22 @@ function pngFacts(path: string) {
   };
 }
 
-describe.each(templates)('the pictures of the %s', (template, ours, folder) => {
-  const root = join(unpacked, template);
-  mkdirSync(root, { recursive: true });
-  execFileSync('tar', ['-xzf', `node_modules/@capacitor/cli/assets/${template}.tar.gz`, '-C', root]);
-  const theirs = join(root, folder);
-  const mine = join(ours, folder);
-  const pictures = filesIn(theirs).filter(isPicture);
-
-  it('are all ours: no launcher icon, splash or drawable equals the placeholder', () => {
-    const placeholders = new Set(pictures.map((file) => digest(join(theirs, file))));
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(filesIn(mine).filter((file) => isPicture(file) && placeholders.has(digest(join(mine, file))))).toEqual([]);
+describe('the icons and splash screens of the native projects', () => {
+  it("are the app's own: none equals a template's placeholder", () => {
+    const placeholderDigests = new Set(Object.values(templates).map((entry) => entry.sha256));
+    expect(ours.length).toBeGreaterThan(30);
+    expect(ours.filter((path) => placeholderDigests.has(digest(path)))).toEqual([]);
   });
 
-  it('come in every size the template has', () => {
-    const sizes = (base: string) =>
-      pictures
-        .filter((file) => file.endsWith('.png'))
-        .map((file) => {
-          const { width, height } = pngFacts(join(base, file));
-          return `${file} ${width}x${height}`;
-        });
-    expect(sizes(mine)).toEqual(sizes(theirs));
+  it('come in every size the templates have', () => {
+    const sizes = Object.entries(templates).filter(([path]) => path.endsWith('.png'));
+    expect(sizes.map(([path]) => `${path} ${JSON.stringify(pngFacts(path), ['width', 'height'])}`)).toEqual(
+      sizes.map(([path, { width, height }]) => `${path} ${JSON.stringify({ width, height })}`),
+    );
   });
-});
 
-it('the App Store icon is opaque, as the store requires', () => {
-  const icon = pngFacts('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
-  expect(icon).toEqual({ width: 1024, height: 1024, transparent: false });
+  it('give the App Store an opaque icon, as it requires', () => {
+    const icon = pngFacts('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png');
+    expect(icon).toEqual({ width: 1024, height: 1024, transparent: false });
+  });
 });

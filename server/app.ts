@@ -79,6 +79,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
 
   await allowPhoneOrigins(app);
   app.addHook('onRequest', faults.onRequest);
+  app.addHook('onSend', faults.onSend);
   app.addHook('preClose', async () => {
     faults.releaseHung();
     live.close();

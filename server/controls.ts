@@ -3,7 +3,9 @@ import type { FaultKind } from './faults';
 /**
  * A failure for the next `count` requests (default 1) of a path ("/api/coins", or a prefix "/api/coins*"),
  * optionally of one method: "refuse" cuts the connection unanswered, "hang" never answers (until a reset or
- * close), "status" answers that status with {"message"}, "malformed" answers 200 with broken JSON.
+ * close), "status" answers that status with {"message"}, "malformed" answers 200 with broken JSON, "lost"
+ * handles the request (a write is stored) and then cuts its answer off after the head, "late" holds the request
+ * until the faults are cleared and then handles and answers it, unless its client has given up meanwhile.
  */
 export interface FaultPlan {
   path: string;

@@ -82,6 +82,47 @@ describe('fault controls', () => {
     expect((await fetch(`${base}/api/alerts`, { headers })).status).toBe(200);
   });
 
+  describe('writes whose answer goes astray', () => {
+    const alert = { coin: 1, price: 5, percent: null, sell: true, isPrice: true };
+    const save = (headers: Record<string, string>, signal?: AbortSignal) =>
+      fetch(`${base}/api/alerts`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(alert),
+        signal,
+      });
+    const stored = async (headers: Record<string, string>) =>
+      ((await (await fetch(`${base}/api/alerts`, { headers })).json()) as unknown[]).length;
+
+    it('stores a lost write, then cuts its answer off', async () => {
+      const headers = await signedIn();
+      await controls.fault({ path: '/api/alerts', method: 'POST', kind: 'lost' });
+      await expect(save(headers).then((res) => res.text())).rejects.toThrow(TypeError);
+      expect(await stored(headers)).toBe(1);
+    });
+
+    it.each([
+      ['still waits', false, 1],
+      ['gave up', true, 0],
+    ])('holds a late write until the faults are cleared, then stores it if its client %s', async (_c, abort, n) => {
+      const headers = await signedIn();
+      await controls.fault({ path: '/api/alerts', method: 'POST', kind: 'late' });
+      const giveUp = new AbortController();
+      const answer = save(headers, giveUp.signal).then(
+        (res) => res.status,
+        () => 'given up',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await stored(headers)).toBe(0);
+      if (abort) giveUp.abort();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controls.clearFaults();
+      expect(await answer).toBe(abort ? 'given up' : 201);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await stored(headers)).toBe(n);
+    });
+  });
+
   it.each([
     [{ kind: 'refuse' }],
     [{ path: 'api/coins', kind: 'refuse' }],

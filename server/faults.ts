@@ -2,7 +2,7 @@ import type { Socket } from 'node:net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, int, objectOf, optInt, optText, text } from './validate';
 
-export const faultKinds = ['refuse', 'hang', 'status', 'malformed'] as const;
+export const faultKinds = ['refuse', 'hang', 'status', 'malformed', 'lost', 'late'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 interface Fault {
@@ -36,6 +36,10 @@ export function faultOf(body: unknown): Fault {
 export class Faults {
   private planned: Fault[] = [];
   private hung = new Set<Socket>();
+  /** Requests handled as usual whose answer is then cut off. */
+  private losing = new WeakSet<FastifyRequest>();
+  /** Requests held before they are handled, each released by a call. */
+  private late = new Set<() => void>();
 
   add(fault: Fault): void {
     this.planned.push(fault);
@@ -49,6 +53,13 @@ export class Faults {
   releaseHung(): void {
     for (const socket of this.hung) socket.destroy();
     this.hung.clear();
+    this.releaseLate();
+  }
+
+  /** Lets the held requests be handled now: those whose client still waits are stored and answered. */
+  private releaseLate(): void {
+    for (const release of this.late) release();
+    this.late.clear();
   }
 
   /**
@@ -61,6 +72,7 @@ export class Faults {
       socket.end('HTTP/1.1 504 Gateway Timeout\r\ncontent-length: 0\r\nconnection: close\r\n\r\n');
     }
     this.hung.clear();
+    this.releaseLate();
   }
 
   private take(method: string, path: string): Fault | undefined {
@@ -92,6 +104,32 @@ export class Faults {
       case 'malformed':
         await reply.code(200).type('application/json').send('{"items": [{"id": 1, "name": ');
         return;
+      case 'lost':
+        this.losing.add(request);
+        return;
+      case 'late': {
+        // Handled only when released, and only while the client still waits: one that gave up is gone.
+        await new Promise<void>((release) => this.late.add(release));
+        if (socket.destroyed || request.raw.destroyed) {
+          reply.hijack();
+          socket.destroy();
+        }
+        return;
+      }
     }
+  };
+
+  /**
+   * Cuts the answer of a request planned as lost once it has been handled: its head arrives, its body never
+   * does. A connection that dies before any answer could be sent again by the browser on its own.
+   */
+  readonly onSend = async (request: FastifyRequest, _reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    if (this.losing.has(request)) {
+      this.losing.delete(request);
+      const socket = request.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{');
+      socket.destroy();
+    }
+    return payload;
   };
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkPort, type ConnectionType } from '../platform/network';
 import { FakeNetwork } from '../test/fakes/network';
 import { ConversionError, MyConverter, none } from './converter';
-import { getMsgFromError, request } from './request';
+import { getMsgFromError, isUnanswered, request } from './request';
 import type { ApiResponse } from './response';
 import { NetworkError, RestClient, type FetchLike } from './rest-client';
 
@@ -95,12 +95,14 @@ describe('request', () => {
   });
 
   it('turns a failed exchange into the 503 response, but lets a body that does not fit fail the call', async () => {
-    await expect(request(() => Promise.reject(new NetworkError('refused')))).resolves.toMatchObject({
-      status: 503,
-      error: 'No connection',
-    });
+    const refused = await request(() => Promise.reject(new NetworkError('refused')));
+    expect(refused).toMatchObject({ status: 503, rawBody: '' });
+    // Told apart from no connectivity, where nothing was sent: this write may have been stored.
+    expect(isUnanswered(refused)).toBe(true);
     const badBody = new ConversionError('not a coin');
     await expect(request(() => Promise.reject(badBody))).rejects.toBe(badBody);
+    network.set('none');
+    expect(isUnanswered(await request(() => Promise.resolve(ok)))).toBe(false);
   });
 
   it('fails when the connectivity query fails', async () => {

@@ -1,4 +1,4 @@
-import { getMsgFromError, request, type Call } from '../api/request';
+import { getMsgFromError, isUnanswered, request, type Call } from '../api/request';
 import type { ApiResponse } from '../api/response';
 import type { ReleaseOverlay } from '../services/loader-service';
 import { root } from '../services/root-ref';
@@ -91,8 +91,10 @@ export async function underFetchOverlay<T>(work: () => Promise<T>, heldBy?: Rele
 
 /**
  * A write under the overlay. Its success starts `refetch` with the write's hold on the overlay, which the
- * fetch keeps until its own answer is in; a failure hands the user's message to `onFailure`. Without a call
- * (nothing to send it to), nothing is sent and the overlay goes at once.
+ * fetch keeps until its own answer is in; a failure hands the user's message to `onFailure`. A write that
+ * got no answer at all may still have been stored: after its message the list is fetched again, so the
+ * screen shows what the server holds and the user does not enter it twice. Without a call (nothing to send
+ * it to), nothing is sent and the overlay goes at once.
  */
 export function writeThenFetch(
   call: Call<unknown> | undefined,
@@ -101,6 +103,14 @@ export function writeThenFetch(
 ): Promise<boolean> {
   return underOverlay(async (handOver) => {
     if (!call) return false;
-    return handleAnswer(await request(call), () => refetch(handOver()), onFailure);
+    const response = await request(call);
+    return handleAnswer(
+      response,
+      () => refetch(handOver()),
+      (message) => {
+        onFailure(message);
+        if (isUnanswered(response)) refetch(handOver());
+      },
+    );
   });
 }

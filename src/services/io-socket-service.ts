@@ -115,7 +115,8 @@ export class IOSocketService {
     });
     socket.on('update-coins', (data: unknown) => {
       console.log('update-coins');
-      locator.get(Stores).coinStore.dispatch(updateCoinPricesAction(data));
+      // A task of its own, after the one that read the message: a large batch is not one long task.
+      setTimeout(() => locator.get(Stores).coinStore.dispatch(updateCoinPricesAction(data)), 0);
     });
   }
 

@@ -233,7 +233,15 @@ describe('a favourite change under way', () => {
       },
     ],
     ['until the change is refused', async () => server.last('/api/favorite/add').reply(404)],
-    ['until the change gets no answer', async () => server.last('/api/favorite/add').refuse()],
+    [
+      'until the favourites asked for after a change without any answer are in',
+      async () => {
+        server.last('/api/favorite/add').refuse();
+        await settle();
+        expect(change()).toEqual({ coinId: 1, isFavorite: true });
+        server.last('/api/favorite').reply(200, [{ coin: json(1, '3') }]);
+      },
+    ],
   ])('is shown and takes no second change %s', async (_case, end) => {
     await dispatch(coin.addFavoriteCoin(btc));
     expect(change()).toEqual({ coinId: 1, isFavorite: true });

@@ -2,7 +2,7 @@ import { ApiProvider } from '../../api/api-provider';
 import type { Coin } from '../../api/models/coin/coin';
 import type { CoinsList } from '../../api/models/coins-list/coins-list';
 import { GraphPeriod, graphPeriodCode } from '../../api/models/graph-period/graph-period';
-import { request } from '../../api/request';
+import { isUnanswered, request } from '../../api/request';
 import type { ApiResponse } from '../../api/response';
 import { locator } from '../../services/locator';
 import { detach, handleAnswer, latestOnly, underOverlay } from '../answers';
@@ -250,21 +250,25 @@ async function changeFavorite(
   const ended = () => store.dispatch(updateFavoriteChangeAction(undefined));
   try {
     // The overlay goes as soon as the change is answered; the favourites come back without it.
-    await underOverlay(async () =>
-      handleAnswer(
-        await request((signal) => send(coinId, signal)),
-        () => {
-          endArranged = true;
-          store.dispatch(fetchFavoritesAction(coinId));
-        },
-        (message) => {
-          // Ended before the message, so the state that carries it is the last one.
-          endArranged = true;
-          ended();
+    await underOverlay(async () => {
+      const response = await request((signal) => send(coinId, signal));
+      const refetch = () => {
+        endArranged = true;
+        store.dispatch(fetchFavoritesAction(coinId));
+      };
+      return handleAnswer(response, refetch, (message) => {
+        // A change without any answer may have been made: the favourites show which, and end it.
+        if (isUnanswered(response)) {
           store.dispatch(errorCoinAction(message));
-        },
-      ),
-    );
+          refetch();
+          return;
+        }
+        // Ended before the message, so the state that carries it is the last one.
+        endArranged = true;
+        ended();
+        store.dispatch(errorCoinAction(message));
+      });
+    });
   } finally {
     if (!endArranged) ended();
   }

@@ -238,14 +238,20 @@ describe('writes', () => {
     expect(http.sent.map((r) => r.key)).toEqual(['DELETE /api/gains/3']);
   });
 
-  it('hides the overlay when the write is refused by the network', async () => {
+  it('fetches the list after a write without any answer, which the server may have stored', async () => {
     store().dispatch(deleteGainAction(3));
     await http.refuse('DELETE /api/gains/3');
     await flush();
     expect(published.map(([, , error]) => error)[0]).toBe(
       'It seems there are some problems with your internet connection. Please, try again later.',
     );
-    expect(overlay).toEqual([true, false]);
+    // The overlay stays until the list shows what the server holds.
+    expect(http.pending).toEqual([GET]);
+    expect(locator.get(Stores).loaderStore.state.isVisible).toBe(true);
+    await http.answer(GET, 200, [portfolioJson(1)]);
+    await flush();
+    expect(store().state.portfolios.map((p) => p.id)).toEqual([1]);
+    expect(overlay[overlay.length - 1]).toBe(false);
   });
 
   it('leaves the overlay on after a successful write until its fetch has ended', async () => {

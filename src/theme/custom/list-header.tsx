@@ -34,6 +34,7 @@ function Column({ title, isSorted, isDown, onTap }: ColumnProps) {
   return (
     <div
       role="button"
+      className="tw-hit"
       tabIndex={0}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 2, cursor: 'pointer' }}

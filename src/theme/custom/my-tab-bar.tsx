@@ -65,6 +65,7 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
             <div
               key={index}
               role="tab"
+              className="tw-hit"
               aria-selected
               onClick={turnTo}
               style={{ width: tabWidth, height: 40, background: selectedGradient, borderRadius: 6, flexShrink: 0 }}
@@ -73,7 +74,7 @@ export function MyTabBar({ pageController, tabs, isHalf = false }: MyTabBarProps
             </div>
           ) : (
             <div key={index} role="tab" aria-selected={false} style={{ width: tabWidth, flexShrink: 0 }}>
-              <InkWell borderRadius={6} onTap={turnTo}>
+              <InkWell borderRadius={6} onTap={turnTo} reach={{ y: 2 }}>
                 <MyTab title={title} isSelected={false} />
               </InkWell>
             </div>

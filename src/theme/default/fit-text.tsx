@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { SPHelper } from '../../utils/sp-helper';
 import { Palette } from '../palette';
-import { observeSize } from './observe-size';
+import { keepFitted } from './fit-sizes';
 import { usePreference } from '../use-preference';
 
 export interface FitTextProps {
@@ -26,10 +26,13 @@ export interface FitTextProps {
  * The flex share of a line that figures divide by their lengths (characters times font size): each gets
  * room in proportion to its text, so they shrink alike instead of a short one keeping space it does not need.
  */
-export const fitShare = (text: string, fontSize = 1): CSSProperties => ({
-  flex: `${Math.max(1, text.length) * fontSize} 1 0px`,
-  minWidth: 0,
-});
+export const fitShare = (text: string, fontSize = 1): CSSProperties => flexShare(fitWeight(text, fontSize));
+
+/** The room a text asks for in a shared line: its length in characters times its font size. */
+export const fitWeight = (text: string, fontSize = 1): number => Math.max(1, text.length) * fontSize;
+
+/** A flex share of a line by `weight`, which the box keeps whatever its content's size. */
+export const flexShare = (weight: number): CSSProperties => ({ flex: `${weight} 1 0px`, minWidth: 0 });
 
 /** One line (bold unless told otherwise) that shrinks until it fits its width, never cut. */
 export function FitText({
@@ -45,23 +48,11 @@ export function FitText({
   const ref = useRef<HTMLSpanElement>(null);
   const isTakingScreenshot = usePreference('isTakingScreenshot', () => SPHelper.isTakingScreenshot);
 
+  // Fitted after layout, with every other line that changed in the frame: no layout of its own.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
-      // Out of the layout (a hidden page): nothing to fit to until it has a width.
-      if (element.clientWidth === 0) return;
-      let size = fontSize;
-      // Called after layout: reading costs nothing until a size is written, and text that fits writes none.
-      if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
-      while (size > minFontSize && element.scrollWidth > element.clientWidth) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
-      }
-      const overflow = element.scrollWidth / element.clientWidth;
-      if (overflow > 1) element.style.fontSize = `${Math.floor((size / overflow) * 10) / 10}px`;
-    };
-    return observeSize(element, fit);
+    return keepFitted(element, { fontSize, minFontSize });
   }, [text, fontSize, minFontSize]);
 
   return (

@@ -5,6 +5,11 @@ interface InkWellProps {
   /** The ripple's corners. */
   borderRadius?: number;
   style?: CSSProperties;
+  /**
+   * How far the tap area reaches past the drawn box on each side, across and down, for a control drawn
+   * smaller than a fingertip; the content stays where it is drawn. Callers that pass it set no padding.
+   */
+  reach?: { x?: number; y?: number };
   children?: ReactNode;
 }
 
@@ -39,7 +44,7 @@ function ripple(event: PointerEvent<HTMLElement>) {
 }
 
 /** A tap area with a ripple: a button to the keyboard and to screen readers. */
-export function InkWell({ onTap, borderRadius, style, children }: InkWellProps) {
+export function InkWell({ onTap, borderRadius, style, reach, children }: InkWellProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -60,6 +65,10 @@ export function InkWell({ onTap, borderRadius, style, children }: InkWellProps) 
         WebkitTapHighlightColor: 'transparent',
         borderRadius,
         ...style,
+        ...(reach && {
+          margin: `${-(reach.y ?? 0)}px ${-(reach.x ?? 0)}px`,
+          padding: `${reach.y ?? 0}px ${reach.x ?? 0}px`,
+        }),
       }}
     >
       {children}

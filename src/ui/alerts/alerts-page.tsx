@@ -4,7 +4,7 @@ import type { Currency } from '../../api/models/currency/currency';
 import { isFetched } from '../../redux/observable-state';
 import { useStoreState } from '../../redux/use-store-state';
 import { RootService } from '../../services/root-service';
-import { FitText, fitShare } from '../../theme/default/fit-text';
+import { FitText, fitShare, fitWeight, flexShare } from '../../theme/default/fit-text';
 import { dropFocus } from '../../theme/default/focus-node';
 import { InkWell } from '../../theme/default/ink-well';
 import { MyButton } from '../../theme/default/my-button';
@@ -65,7 +65,7 @@ export function AlertsPage() {
     >
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, padding: '0 16px' }}>
-          <InkWell onTap={() => RootService.navigator.pop()} borderRadius={12}>
+          <InkWell onTap={() => RootService.navigator.pop()} borderRadius={12} reach={{ x: 10, y: 10 }}>
             <div aria-label="Back" style={{ width: 24, height: 24 }}>
               <MyIcon icon={MyIcons.back} size={24} color={Palette.neutralGrey.css} />
             </div>
@@ -146,7 +146,8 @@ export function AlertListItem({ alert, onDelete, onEdit }: AlertListItemProps) {
             </div>
             <div
               style={{
-                ...fitShare(`${target}  `, 15),
+                // As much as the longer of its two lines asks for: the target with its arrow, or the date.
+                ...flexShare(Math.max(fitWeight(`${target}  `, 15), fitWeight(alert.dateString, 13))),
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-end',

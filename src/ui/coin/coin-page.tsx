@@ -47,6 +47,7 @@ function FavoriteToggle() {
   return (
     <div
       role="button"
+      className="tw-hit"
       aria-label={isFavorite ? 'Remove from favorites' : undefined}
       aria-disabled={change ? true : undefined}
       onClick={onFav}
@@ -176,6 +177,7 @@ export function CoinPage({ coinId }: CoinPageProps) {
         >
           <div
             role="button"
+            className="tw-hit"
             aria-label="Back"
             onClick={() => RootService.navigator.popUntilNot('coin')}
             style={{ cursor: 'pointer' }}

@@ -26,7 +26,12 @@ export function TitleAndAddToPortfolio({ title, onAdd }: { title: string; onAdd:
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <MyText data={title} fontSize={18} height={21 / 18} fontWeight={700} />
       <div style={{ flex: 1 }} />
-      <div role="button" onClick={onAdd} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div
+        role="button"
+        className="tw-hit"
+        onClick={onAdd}
+        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
         <MyText data="Add to Portfolio" fontSize={15} height={24 / 15} fontWeight={700} color={secondary} />
         <div style={{ width: 9 }} />
         <MyIcon icon={MyIcons.add} size={22} color={isDark ? '#ffffff' : secondary} />

@@ -139,6 +139,7 @@ export function CoinSelectorPage({ withCurrencies }: CoinSelectorPageProps) {
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <div
           role="button"
+          className="tw-hit"
           aria-label="Close"
           onClick={() => RootService.navigator.pop()}
           style={{ position: 'absolute', left: 18, cursor: 'pointer' }}

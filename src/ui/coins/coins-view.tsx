@@ -44,7 +44,13 @@ export function LogoAndSearch({ controller, onChanged, onOpenClose, focus, isSea
             onChanged={onChanged}
             prefixIcon={<MyIcon icon={MyIcons.arrowRight} width={12} height={20} color={grey} />}
             suffixIcon={
-              <div role="button" aria-label="Close search" onClick={onOpenClose} style={{ cursor: 'pointer' }}>
+              <div
+                role="button"
+                className="tw-hit"
+                aria-label="Close search"
+                onClick={onOpenClose}
+                style={{ cursor: 'pointer' }}
+              >
                 <MyIcon icon={MyIcons.offClose} size={20} color={grey} />
               </div>
             }

@@ -182,23 +182,25 @@ export function GainAddExitItem({ totalBought, coin, holding, isGains }: GainAdd
     holding.id === undefined
       ? Promise.resolve()
       : openGainEditor({ amount: totalBought, holdingId: holding.id, coin, isGains });
+  // The tap reaches a little past the card, which is drawn lower than a fingertip.
   return (
-    <MyContainer
-      width="100%"
-      height={40}
-      borderRadius={8}
-      color={Palette.surface.css}
-      border={lightModeBorder(isDark)}
-      onTap={() => void onCreateGain()}
-    >
-      <div
-        aria-label={isGains ? 'Add a sell' : 'Add a buy'}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    <InkWell onTap={() => void onCreateGain()} borderRadius={8} reach={{ y: 2 }}>
+      <MyContainer
+        width="100%"
+        height={40}
+        borderRadius={8}
+        color={Palette.surface.css}
+        border={lightModeBorder(isDark)}
       >
-        <div style={{ borderRadius: 6, boxShadow: '0 2px 4px rgba(138, 204, 255, 0.25)' }}>
-          <MyIcon icon={MyIcons.add} size={22} />
+        <div
+          aria-label={isGains ? 'Add a sell' : 'Add a buy'}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+        >
+          <div style={{ borderRadius: 6, boxShadow: '0 2px 4px rgba(138, 204, 255, 0.25)' }}>
+            <MyIcon icon={MyIcons.add} size={22} />
+          </div>
         </div>
-      </div>
-    </MyContainer>
+      </MyContainer>
+    </InkWell>
   );
 }

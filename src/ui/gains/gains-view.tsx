@@ -100,7 +100,7 @@ export function GainsHeader({ holdings, onSelectPortfolio, portfolio, index, isG
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 0' }}>
       <MyText data={headerFigure(holdings, index, isGains)} fontSize={17} fontWeight={700} isSafe />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-        <InkWell onTap={onSelectPortfolio} borderRadius={8} style={{ maxWidth: '100%' }}>
+        <InkWell onTap={onSelectPortfolio} borderRadius={8} style={{ maxWidth: '100%' }} reach={{ y: 6 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 4px' }}>
             <div style={{ minWidth: 0 }}>
               <MyText data={portfolio?.name ?? 'Default'} fontSize={15} fontWeight={600} isOverflow />

@@ -168,7 +168,7 @@ function KeyboardNumber({ n, onPressed }: { n: number; onPressed: (digit: number
 /** The text button at the top right. */
 function PasswordButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="tw-lock-skip" onClick={onTap}>
+    <button type="button" className="tw-lock-skip tw-hit" onClick={onTap}>
       {label}
     </button>
   );

@@ -8,6 +8,7 @@ import { MyTabBar } from '../../theme/custom/my-tab-bar';
 import { PageController } from '../../theme/custom/page-controller';
 import { dropFocus } from '../../theme/default/focus-node';
 import { FitText } from '../../theme/default/fit-text';
+import { InkWell } from '../../theme/default/ink-well';
 import { InputFormat } from '../../theme/default/input-formatters';
 import { MyContainer } from '../../theme/default/my-container';
 import { MyIcon } from '../../theme/default/my-icon';
@@ -172,12 +173,15 @@ export function AlertEditor(props: AlertEditorProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px 16px' }}>
         {coin && <PairIcon coin={coin} offset={20} />}
-        <MyContainer borderRadius={8} color={Palette.surface.css} border={border} onTap={() => void onSelectCoin()}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px' }}>
-            <MyText data={`${coin?.symbol ?? 'null'}/USD`} fontSize={15} fontWeight={700} />
-            <MyIcon icon={MyIcons.triangleDownGradient} width={10} height={6} />
-          </div>
-        </MyContainer>
+        {/* The tap reaches a little past the box, which is drawn lower than a fingertip. */}
+        <InkWell onTap={() => void onSelectCoin()} borderRadius={8} reach={{ y: 3 }}>
+          <MyContainer borderRadius={8} color={Palette.surface.css} border={border}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 12px' }}>
+              <MyText data={`${coin?.symbol ?? 'null'}/USD`} fontSize={15} fontWeight={700} />
+              <MyIcon icon={MyIcons.triangleDownGradient} width={10} height={6} />
+            </div>
+          </MyContainer>
+        </InkWell>
         <div style={{ width: 1, height: 37, background: isDark ? '#131e3b' : '#f2f2f2', flexShrink: 0 }} />
         {/* On a narrow phone the price shrinks to fit and the change wraps, rather than losing their figures. */}
         <div style={{ flex: 1, minWidth: 0 }}>

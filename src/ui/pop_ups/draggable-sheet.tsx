@@ -79,7 +79,7 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
       screenHeight: window.innerHeight,
       onContent,
       position: start,
-      samples: [],
+      samples: [{ time: event.timeStamp, y: event.clientY }],
     };
   };
 
@@ -107,7 +107,7 @@ export function DraggableSheet({ title, children }: { title?: ReactNode; childre
     drag.current = undefined;
     if (!current.vertical) return;
     const speed = event.type === 'pointerup' ? liftSpeed(current.samples, event.timeStamp) : 0;
-    const release = released(current.position, speed);
+    const release = released(current.position, speed, current.onContent);
     if ('glide' in release) content.current?.scrollBy({ top: release.glide, behavior: 'smooth' });
     else if (release.rest === 'closed') RootService.navigator.pop();
     else setShare(release.rest);

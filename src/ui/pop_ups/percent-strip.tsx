@@ -66,20 +66,19 @@ export function PercentageButton({
   onTap: () => void;
 }) {
   const isDark = useIsDark();
+  // The chip is its own tap area, border included: the strip is no higher than the chip.
   return (
-    <div
-      aria-current={isSelected}
-      style={{
-        height: '100%',
-        margin: '0 6px',
-        borderRadius: 8,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        background: isSelected ? selectedGradient : Palette.surface.css,
-        border: isSelected ? undefined : lightModeBorder(isDark),
-      }}
-    >
-      <InkWell onTap={onTap} style={{ height: '100%' }}>
+    <div aria-current={isSelected} style={{ height: '100%', margin: '0 6px' }}>
+      <InkWell
+        onTap={onTap}
+        borderRadius={8}
+        style={{
+          height: '100%',
+          boxSizing: 'border-box',
+          background: isSelected ? selectedGradient : Palette.surface.css,
+          border: isSelected ? undefined : lightModeBorder(isDark),
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <MyText data={`${value}%`} fontSize={15} fontWeight={700} color={isSelected ? '#ffffff' : '#798ab1'} />
         </div>

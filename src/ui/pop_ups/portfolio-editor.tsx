@@ -70,7 +70,14 @@ export function PortfolioEditor({ portfolio }: { portfolio?: Portfolio }) {
             hintText="Portfolio name"
             onChanged={(text) => setHasText(text !== '')}
             suffixIcon={
-              <div role="button" tabIndex={0} aria-label="Save name" onClick={onSave} style={{ cursor: 'pointer' }}>
+              <div
+                role="button"
+                className="tw-hit"
+                tabIndex={0}
+                aria-label="Save name"
+                onClick={onSave}
+                style={{ cursor: 'pointer' }}
+              >
                 {/* In its own colours once there is a name, as on the Save button; grey before. */}
                 <MyIcon icon={MyIcons.checkbox} size={24} color={hasText ? undefined : Palette.secondaryText.css} />
               </div>

@@ -12,7 +12,7 @@ import {
 
 // Where a slow lift leaves a sheet that a drag brought to `share`.
 const restingShare = (share: number) => {
-  const release = released({ share, scrollTop: 0 }, 0);
+  const release = released({ share, scrollTop: 0 }, 0, true);
   return 'rest' in release ? release.rest : release;
 };
 
@@ -98,13 +98,19 @@ describe('a drag that starts on the content', () => {
 describe('the lift of a drag', () => {
   it.each<[string, { share: number; scrollTop: number }, number, SheetRelease]>([
     ['a fast short flick down closes', { share: 0.77, scrollTop: 0 }, 1.2, { rest: 'closed' }],
+    [
+      'a flick down on the title closes, however the list stands',
+      { share: 0.8, scrollTop: 200 },
+      1,
+      { rest: 'closed' },
+    ],
     ['a fast flick up opens fully', { share: 0.83, scrollTop: 0 }, -1.2, { rest: 0.9 }],
     ['a flick down on a scrolled list lets it glide to its top', { share: 0.9, scrollTop: 300 }, 1, { glide: -325 }],
     ['a flick up on a full sheet lets the list glide on', { share: 0.9, scrollTop: 80 }, -2, { glide: 650 }],
     ['a slow lift leaves the sheet where it is', { share: 0.66, scrollTop: 0 }, 0.5, { rest: 0.66 }],
     ['a slow lift below the smallest size closes', { share: 0.45, scrollTop: 0 }, -0.5, { rest: 'closed' }],
-  ])('%s', (_, at, speed, release) => {
-    expect(released(at, speed)).toEqual(release);
+  ])('%s', (what, at, speed, release) => {
+    expect(released(at, speed, !what.includes('title'))).toEqual(release);
   });
 
   it.each([

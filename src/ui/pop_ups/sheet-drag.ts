@@ -63,12 +63,12 @@ export type SheetRelease = { readonly rest: number | 'closed' } | { readonly gli
 
 /**
  * The lift of a drag that reached `at` with the finger moving at `speed` px per ms (down positive). A flick
- * carries on: down, the list glides towards its top while it is not there, else the sheet closes; up, the sheet
- * opens fully, or the list glides on once it is. A slower lift leaves the sheet where it is, or closes it when
- * pulled below its smallest size.
+ * carries on: down, a list that the drag was bringing to its top glides on there, else the sheet closes; up,
+ * the sheet opens fully, or the list glides on once it is. A slower lift leaves the sheet where it is, or
+ * closes it when pulled below its smallest size. `onContent`: the drag started on the list, not the title.
  */
-export function released(at: SheetPosition, speed: number): SheetRelease {
-  if (speed >= flickSpeed) return at.scrollTop > 0 ? { glide: -speed * glideTime } : { rest: 'closed' };
+export function released(at: SheetPosition, speed: number, onContent: boolean): SheetRelease {
+  if (speed >= flickSpeed) return onContent && at.scrollTop > 0 ? { glide: -speed * glideTime } : { rest: 'closed' };
   if (speed <= -flickSpeed)
     return at.share < sheetShares.max ? { rest: sheetShares.max } : { glide: -speed * glideTime };
   return { rest: at.share < sheetShares.min ? 'closed' : at.share };

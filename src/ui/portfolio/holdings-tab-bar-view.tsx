@@ -10,6 +10,7 @@ import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { Palette } from '../../theme/palette';
 import { isFetched } from '../../redux/observable-state';
 import { useStoreState } from '../../redux/use-store-state';
+import { useDrawnAsSeen } from './drawn-as-seen';
 import { HoldingItem, holdingKey } from './holding-item';
 import { initialHoldingsSort, onSortQty, onSortWorth, shownHoldings, sortHoldings } from './holdings-sort';
 import { pushWithPageBars } from './page-bars';
@@ -18,6 +19,7 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
   return (
     <div
       role="button"
+      className="tw-hit"
       tabIndex={0}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 0', cursor: 'pointer' }}
@@ -40,12 +42,16 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
 function HoldingsList({ sort }: { sort: typeof initialHoldingsSort }) {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 4);
   // Before any state the empty list stands; once states come, only an answer may say that it is empty.
   if (!holdings) return state && !isFetched(state.portfolios) ? null : <EmptyListHolder />;
   sortHoldings(holdings, sort);
   return (
     <div style={{ paddingBottom: 100 }}>
-      {holdings.map((holding) => holding && <HoldingItem key={holdingKey(holding)} holding={holding} />)}
+      {holdings
+        .slice(0, count)
+        .map((holding) => holding && <HoldingItem key={holdingKey(holding)} holding={holding} />)}
+      {endMark}
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { Palette, selectedGradient } from '../../theme/palette';
 import { useStoreState } from '../../redux/use-store-state';
 import { coinLogoUrl } from '../../utils/coin-logo';
 import { CircleLogo } from './circle-logo';
+import { useDrawnAsSeen } from './drawn-as-seen';
 import { holdingKey } from './holding-item';
 import { shownHoldings } from './holdings-sort';
 import { openNewTransaction, pushWithPageBars } from './page-bars';
@@ -61,7 +62,8 @@ export function PortfolioCardItem({ holding }: { holding: Holding }) {
 export function VerticalAddPortfolio() {
   return (
     <div style={{ width: ofScreenWidth(0.1), height: 150, flexShrink: 0, marginRight: 16 }}>
-      <InkWell onTap={onAddTransaction} borderRadius={12}>
+      {/* The tile is narrower than a fingertip: its tap reaches into the space on either side. */}
+      <InkWell onTap={onAddTransaction} borderRadius={12} reach={{ x: 6 }}>
         <div
           aria-label="Add transaction"
           style={{
@@ -103,6 +105,7 @@ function onAddTransaction(): void {
 export function PortfolioCardsList() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 2);
   return (
     <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
@@ -110,7 +113,10 @@ export function PortfolioCardsList() {
           className="tw-scroll-x"
           style={{ display: 'flex', scrollbarWidth: 'none', paddingLeft: 16, width: '100%' }}
         >
-          {holdings.map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
+          {holdings
+            .slice(0, count)
+            .map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
+          {endMark}
           <VerticalAddPortfolio />
         </div>
       ) : (

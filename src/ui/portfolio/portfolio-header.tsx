@@ -11,7 +11,7 @@ import { MyIcons } from '../../theme/default/my-icons';
 import { MyText } from '../../theme/default/my-text';
 import { useStoreState } from '../../redux/use-store-state';
 import { FitText } from '../../theme/default/fit-text';
-import { usePreference } from '../../theme/use-preference';
+import { useIsDark, usePreference } from '../../theme/use-preference';
 import { SPHelper } from '../../utils/sp-helper';
 import { PortfolioCardsList } from './portfolio-cards-list';
 
@@ -53,6 +53,7 @@ function useBtcPriceKnown(): boolean {
  */
 function TotalWorth({ portfolio }: { portfolio: Portfolio }) {
   const currency = usePreference('currency', () => SPHelper.currency);
+  const isDark = useIsDark();
   useBtcPriceKnown();
   const text = portfolio.totalWorthSt;
   if (text === undefined && currency === 'BTC') {
@@ -61,7 +62,16 @@ function TotalWorth({ portfolio }: { portfolio: Portfolio }) {
         className="tw-shimmer"
         role="progressbar"
         aria-label="Loading"
-        style={{ display: 'block', width: 96, maxWidth: '100%', height: 17, marginLeft: 'auto', borderRadius: 4 }}
+        style={{
+          display: 'block',
+          width: 96,
+          maxWidth: '100%',
+          height: 17,
+          marginLeft: 'auto',
+          borderRadius: 4,
+          // The kit's grey is for light pages: on the dark one it is dimmed, not a bright bar.
+          opacity: isDark ? 0.25 : 1,
+        }}
       />
     );
   }
@@ -80,6 +90,7 @@ export function PortfolioHeader() {
         <MyText data="Portfolio" fontSize={21} fontWeight={700} />
         <div
           role={onWorth ? 'button' : undefined}
+          className="tw-hit"
           aria-label="Display currency"
           onClick={onWorth}
           style={{ flex: 1, minWidth: 0, cursor: onWorth ? 'pointer' : undefined, minHeight: 24 }}
@@ -87,7 +98,7 @@ export function PortfolioHeader() {
           {portfolio && <TotalWorth portfolio={portfolio} />}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }}>
+          <InkWell onTap={() => void onSelectPortfolio()} style={{ flex: 1, minWidth: 0 }} reach={{ y: 12 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 6 }}>
               <div style={{ minWidth: 0 }}>
                 <MyText data={portfolio?.name || 'Default'} fontSize={17} isOverflow textAlign="right" />
@@ -95,7 +106,7 @@ export function PortfolioHeader() {
               <MyIcon icon={MyIcons.triangleDown} width={10} height={6} />
             </div>
           </InkWell>
-          <InkWell onTap={onAlert} borderRadius={20}>
+          <InkWell onTap={onAlert} borderRadius={20} reach={{ x: 5, y: 6 }}>
             <div aria-label="Alerts" style={{ padding: '4px 0 4px 10px' }}>
               <MyIcon icon={MyIcons.alert} size={24} />
             </div>

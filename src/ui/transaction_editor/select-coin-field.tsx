@@ -49,6 +49,7 @@ export function SelectCoinField({ onBase, onQuote, onSwap, base, quote }: Select
       <div style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' }}>
         <div
           role="button"
+          className="tw-hit"
           tabIndex={0}
           aria-label="Swap"
           onClick={onSwap}

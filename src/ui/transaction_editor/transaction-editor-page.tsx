@@ -229,6 +229,7 @@ export function TransactionEditorPage(props: TransactionEditorPageProps) {
         >
           <div
             role="button"
+            className="tw-hit"
             tabIndex={0}
             aria-label="Back"
             onClick={() => RootService.navigator.pop()}
@@ -239,6 +240,7 @@ export function TransactionEditorPage(props: TransactionEditorPageProps) {
           <MyTabBar pageController={pageController} tabs={['Buy', 'Sell']} isHalf />
           <div
             role="button"
+            className="tw-hit"
             tabIndex={0}
             aria-label="Alerts"
             onClick={() => void RootService.navigator.pushNamed('alertsPage')}

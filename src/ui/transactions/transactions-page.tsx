@@ -54,6 +54,7 @@ export function TransactionsPage({ currency }: TransactionsPageProps) {
       <div style={{ position: 'absolute', inset: 0, top: 'env(safe-area-inset-top)' }}>
         <div
           role="button"
+          className="tw-hit"
           tabIndex={0}
           aria-label="Back"
           onClick={() => RootService.navigator.pop()}
