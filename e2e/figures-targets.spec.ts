@@ -187,6 +187,15 @@ for (const size of [sizes[0], sizes[3]])
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(size);
+    const check = async (screen: string) => {
+      await topAtRest(page);
+      expect.soft(await smallTargets(page), `${screen}: controls with a small hit area`).toEqual([]);
+    };
+    // The introduction, as a new user first meets it.
+    await page.goto('/');
+    await device(page).ready();
+    await expect(layer(page, 'onboarding')).toBeVisible();
+    await check('the introduction');
     const { phone, portfolioId } = await home(page);
     await buyTwo(page, portfolioId, 1, 60000);
     const headers = await authorization(page);
@@ -200,9 +209,9 @@ for (const size of [sizes[0], sizes[3]])
     const finger = await Finger.of(page);
     const home_ = layer(page, 'home');
     const bar = home_.locator('nav.tw-home-bar');
-    const check = async (screen: string) => {
-      await topAtRest(page);
-      expect.soft(await smallTargets(page), `${screen}: controls with a small hit area`).toEqual([]);
+    const openRoute = async (name: string, argument?: unknown) => {
+      await phone.open(name, argument);
+      await expect(layer(page, name)).toBeVisible();
     };
     const screens: { screen: string; open: () => Promise<unknown>; close?: () => Promise<unknown> }[] = [
       { screen: 'the market tab', open: () => expect(home_.getByText('BTC', { exact: true }).first()).toBeVisible() },
@@ -219,7 +228,7 @@ for (const size of [sizes[0], sizes[3]])
         open: () => bar.getByLabel('More').click(),
         close: () => page.mouse.click(2, 2),
       },
-      { screen: 'the coin page', open: () => phone.open('coin', 1), close: () => phone.back() },
+      { screen: 'the coin page', open: () => openRoute('coin', 1), close: () => phone.back() },
       {
         screen: 'the transactions page',
         open: async () => {
@@ -228,9 +237,9 @@ for (const size of [sizes[0], sizes[3]])
         },
         close: () => phone.back(),
       },
-      { screen: 'the transaction editor', open: () => phone.open('transactionEditor', {}), close: () => phone.back() },
-      { screen: 'the coin selector', open: () => phone.open('coinSelector'), close: () => phone.back() },
-      { screen: 'the alerts page', open: () => phone.open('alertsPage') },
+      { screen: 'the transaction editor', open: () => openRoute('transactionEditor', {}), close: () => phone.back() },
+      { screen: 'the coin selector', open: () => openRoute('coinSelector'), close: () => phone.back() },
+      { screen: 'the alerts page', open: () => openRoute('alertsPage') },
       {
         screen: 'an alert row opened',
         open: () => finger.swipe(layer(page, 'alertsPage').getByText('BTC/USD'), 'left', 150),
@@ -263,7 +272,14 @@ for (const size of [sizes[0], sizes[3]])
           await phone.back();
         },
       },
-      { screen: 'the lock page', open: () => phone.open('lock', false), close: () => phone.back() },
+      {
+        screen: 'the lock page',
+        open: async () => {
+          await openRoute('lock', false);
+          await expect(layer(page, 'lock').getByRole('button', { name: /^(SKIP|BACK)$/ })).toBeVisible();
+        },
+        close: () => phone.back(),
+      },
     ];
     for (const { screen, open, close } of screens)
       await test.step(screen, async () => {

@@ -36,23 +36,6 @@ async function rowInView(list: Locator): Promise<Locator> {
   return pagesOf(list).nth(index);
 }
 
-/**
- * Swipes the portfolio tab's card strip on until the card of `symbol` is under a finger, and returns it. The strip
- * draws its cards as far as they are seen, so a card far down the strip exists only once the strip nears it.
- */
-async function cardUnderFinger(page: Page, finger: Finger, symbol: string): Promise<Locator> {
-  const cards = homeTab(page, 1).getByRole('region', { name: 'Cards' });
-  const card = cards.getByText(symbol, { exact: true });
-  const shown = async () => (await card.count()) > 0 && (await isUnderFinger(card));
-  for (let turn = 0; turn < 20 && !(await shown()); turn++)
-    await finger.swipe(
-      await rowInView(cards.locator('.tw-scroll-x').first()),
-      'left',
-      page.viewportSize()!.width * 0.6,
-    );
-  return card;
-}
-
 const btc = 1;
 // Twelve holdings: thirteen gains pages, more dots than a small screen is wide.
 const heldCoins = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
@@ -158,6 +141,21 @@ const indexOfCurrent = (dots: Locator, current: string) =>
   dots.evaluate((row, selector) => [...row.children].findIndex((dot) => dot.matches(selector)), current);
 
 /** Whether a finger on the middle of `target` touches it (it is on screen and nothing covers it). */
+/**
+ * The holding card of `symbol`, swiped into view. The cards follow the order the holdings list last sorted
+ * them into (by quantity: BTC, the largest, last), and the strip draws them only as far as they are seen.
+ */
+async function swipeToCard(finger: Finger, cards: Locator, symbol: string): Promise<Locator> {
+  const card = cards.getByText(symbol, { exact: true });
+  const strip = cards.locator('.tw-scroll-x').first();
+  const width = await strip.evaluate((box) => box.clientWidth);
+  for (let turn = 0; turn < 20; turn++) {
+    if ((await card.count()) > 0 && (await isUnderFinger(card))) return card;
+    await finger.swipe(await rowInView(strip), 'left', width * 0.6);
+  }
+  throw new Error(`no ${symbol} card however far the strip is swiped`);
+}
+
 const isUnderFinger = (target: Locator) =>
   target.evaluate((element) => {
     const r = element.getBoundingClientRect();
@@ -445,7 +443,6 @@ for (const size of sizes) {
     await home.locator('nav.tw-home-bar').getByLabel('Portfolio').click();
     const portfolio = homeTab(page, 1);
     const cards = portfolio.getByRole('region', { name: 'Cards' });
-    // The cards follow the order the holdings list last sorted them into (by quantity: BTC, the largest, last).
     const cardInView = () => rowInView(cards.locator('.tw-scroll-x').first());
     await expect(cards.getByRole('button').first()).toBeInViewport({ ratio: 1 });
     await swipe({ start: 'a holding card', target: cardInView, direction: 'left', outcome: 'scrolls' });
@@ -457,7 +454,7 @@ for (const size of sizes) {
       outcome: 'scrolls',
     });
     await swipe({ start: 'a holding card', target: cardInView, direction: 'right', outcome: 'scrolls' });
-    await (await cardUnderFinger(page, finger, 'BTC')).click();
+    await (await swipeToCard(finger, cards, 'BTC')).click();
     const transactions = layer(page, 'transactions');
     await swipe({
       start: 'a trade row',
@@ -847,10 +844,10 @@ for (const size of sizes) {
       {
         opener: 'a trade row',
         reach: async () => {
-          if (!(await phone.routes()).includes('transactions')) {
-            await onTab('Portfolio', 1);
-            await (await cardUnderFinger(page, finger, 'BTC')).click();
-          }
+          if (!(await phone.routes()).includes('transactions'))
+            await (
+              await swipeToCard(finger, (await onTab('Portfolio', 1)).getByRole('region', { name: 'Cards' }), 'BTC')
+            ).click();
           await layersAtRest(page);
           return layer(page, 'transactions').getByText('Buy', { exact: true }).nth(1);
         },
