@@ -10,16 +10,7 @@ process.env.TZ = 'Asia/Kolkata';
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireNativeAddresses(), preloadWebStart()],
   // rxjs ships native classes under this condition; its default is ES5 code with a helper library beside it.
-  resolve: {
-    conditions: ['es2015', ...defaultClientConditions],
-    // The renderer: preact's React layer in place of react-dom, a tenth of its size, for the app and its tests.
-    alias: [
-      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-      { find: /^react(-dom)?$/, replacement: 'preact/compat' },
-      { find: /^react\/jsx(-dev)?-runtime$/, replacement: 'preact/jsx-runtime' },
-    ],
-  },
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
@@ -30,11 +21,6 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { external: ['firebase/auth', 'firebase/messaging'] },
   },
   test: {
-    // The testing library's module build, run through the bundler, so that it renders with the app's renderer.
-    alias: [
-      { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
-    ],
-    server: { deps: { inline: ['@testing-library/react'] } },
     projects: [
       {
         extends: true,
