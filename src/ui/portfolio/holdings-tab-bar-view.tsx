@@ -9,7 +9,6 @@ import { BottomFade } from '../../theme/custom/bottom-fade';
 import { EmptyListHolder } from '../../theme/custom/empty-list-holder';
 import { Palette } from '../../theme/palette';
 import { useStoreState } from '../../redux/use-store-state';
-import { useDrawnAsSeen } from './drawn-as-seen';
 import { HoldingItem, holdingKey } from './holding-item';
 import { initialHoldingsSort, onSortQty, onSortWorth, shownHoldings, sortHoldings } from './holdings-sort';
 import { pushWithPageBars } from './page-bars';
@@ -40,15 +39,11 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
 function HoldingsList({ sort }: { sort: typeof initialHoldingsSort }) {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 4);
   if (!holdings) return <EmptyListHolder />;
   sortHoldings(holdings, sort);
   return (
     <div style={{ paddingBottom: 100 }}>
-      {holdings
-        .slice(0, count)
-        .map((holding) => holding && <HoldingItem key={holdingKey(holding)} holding={holding} />)}
-      {endMark}
+      {holdings.map((holding) => holding && <HoldingItem key={holdingKey(holding)} holding={holding} />)}
     </div>
   );
 }

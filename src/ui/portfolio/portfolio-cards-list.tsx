@@ -11,7 +11,6 @@ import { Palette, selectedGradient } from '../../theme/palette';
 import { useStoreState } from '../../redux/use-store-state';
 import { coinLogoUrl } from '../../utils/coin-logo';
 import { CircleLogo } from './circle-logo';
-import { useDrawnAsSeen } from './drawn-as-seen';
 import { holdingKey } from './holding-item';
 import { shownHoldings } from './holdings-sort';
 import { openNewTransaction, pushWithPageBars } from './page-bars';
@@ -104,7 +103,6 @@ function onAddTransaction(): void {
 export function PortfolioCardsList() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 2);
   return (
     <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
@@ -112,10 +110,7 @@ export function PortfolioCardsList() {
           className="tw-scroll-x"
           style={{ display: 'flex', scrollbarWidth: 'none', paddingLeft: 16, width: '100%' }}
         >
-          {holdings
-            .slice(0, count)
-            .map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
-          {endMark}
+          {holdings.map((holding) => holding && <PortfolioCardItem key={holdingKey(holding)} holding={holding} />)}
           <VerticalAddPortfolio />
         </div>
       ) : (
