@@ -22,8 +22,7 @@ const listSizes = [100, 2_000] as const;
 const livePricesMs = Number(process.env.BENCH_LIVE_MS ?? 30_000);
 const budgets = { floorRatio: 1.5, coinRequestMs: 100, initialJsKb: 100, taskMs: 50, manyTradesRatio: 1.15 };
 
-// A market row: a button with a coin's picture (its logo may still be on its way).
-const coinRowSelector = '[role="button"]:has(img[data-loader="svg"])';
+const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
 
 /** One build of the app measured in this run: this tree, or another one named by BENCH_BEFORE. */
 interface Tree {

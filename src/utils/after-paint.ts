@@ -17,11 +17,3 @@ export function afterNextPaint(limitMs = 500): Promise<void> {
     );
   });
 }
-
-let pending: Promise<void> | undefined;
-
-/** `afterNextPaint` shared by every caller of one frame: a screenful of rows waits on one timer. */
-export function afterThisFramePaints(): Promise<void> {
-  pending ??= afterNextPaint().finally(() => (pending = undefined));
-  return pending;
-}

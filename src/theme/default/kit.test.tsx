@@ -67,14 +67,6 @@ describe('MyImage.isSVG', () => {
     expect(MyImage.isSVG(url)).toBe(isSVG);
   });
 
-  it('asks for an SVG picture only after the frame that first shows it', async () => {
-    const url = 'https://cdn.example/coin.svg';
-    const { container } = render(<MyImage url={url} width={40} height={40} />);
-    const img = container.querySelector('img')!;
-    expect([img.dataset.loader, img.hasAttribute('src')]).toEqual(['svg', false]);
-    await vi.waitFor(() => expect(img).toHaveAttribute('src', url));
-  });
-
   it('shows the placeholder until the picture has loaded, and again when it fails', () => {
     const { container } = render(<MyImage url="https://cdn.example/coin.png" width={40} height={40} />);
     const img = container.querySelector('img')!;

@@ -1,5 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { afterThisFramePaints } from '../../utils/after-paint';
+import { useState, type CSSProperties } from 'react';
 import '../kit.css';
 
 export interface MyImageProps {
@@ -29,24 +28,13 @@ function Placeholder({ width, height }: { width: number; height: number }) {
 export function MyImage({ url, width, height, alignment = 'center' }: MyImageProps) {
   const [shownUrl, setShownUrl] = useState<string>();
   const isSVG = MyImage.isSVG(url);
-  // The browser builds a document on the main thread for each SVG picture: asked for once the frame that first
-  // shows the rows has been drawn, so a list's first rows do not wait for their logos.
-  const [mayAsk, setMayAsk] = useState(!isSVG);
-  useEffect(() => {
-    if (mayAsk) return;
-    let isMounted = true;
-    void afterThisFramePaints().then(() => isMounted && setMayAsk(true));
-    return () => {
-      isMounted = false;
-    };
-  }, [mayAsk]);
   return (
     <div style={{ position: 'relative', width, height, flexShrink: 0, overflow: 'hidden' }}>
       {shownUrl !== url && <Placeholder width={width} height={height} />}
       {/* No link, no request: the placeholder stays, as for a picture that cannot be loaded. */}
       {url !== '' && (
         <img
-          src={mayAsk ? url : undefined}
+          src={url}
           alt=""
           data-loader={isSVG ? 'svg' : 'cached'}
           decoding={isSVG ? 'sync' : 'async'}
