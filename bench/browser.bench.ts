@@ -1,18 +1,18 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, defaultClientConditions } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { createServer } from '../server/app';
 import { probe, readRecord, type LongTask, type PageRecord } from './browser/probe';
 import { phoneStorage, seedUser } from './browser/users';
 import { median, printFigure } from './measure';
+import { beforeTree, chromiumFor } from './trees';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const throttling = 4;
@@ -22,8 +22,7 @@ const listSizes = [100, 2_000] as const;
 const livePricesMs = Number(process.env.BENCH_LIVE_MS ?? 30_000);
 const budgets = { floorRatio: 1.5, coinRequestMs: 100, initialJsKb: 100, taskMs: 50, manyTradesRatio: 1.15 };
 
-// A market row: a button with a coin's picture (its logo may still be on its way).
-const coinRowSelector = '[role="button"]:has(img[data-loader="svg"])';
+const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
 
 /** One build of the app measured in this run: this tree, or another one named by BENCH_BEFORE. */
 interface Tree {
@@ -247,6 +246,7 @@ async function nextCoinPage(page: Page): Promise<number> {
 interface MarketList {
   nodes: Map<number, { nodes: number; rows: number }>;
   longestTask: number;
+  batches: number;
 }
 
 /**
@@ -280,9 +280,12 @@ async function marketList(browser: Browser, tree: Tree): Promise<MarketList> {
     }
     await throttle(page);
     const from = await page.evaluate(() => performance.now());
+    // The socket notes each batch it hands on: the figure counts only if prices did flow.
+    let batches = 0;
+    page.on('console', (message) => void (message.text() === 'update-coins' && batches++));
     await page.waitForTimeout(livePricesMs);
     const record = await page.evaluate(readRecord);
-    return { nodes, longestTask: longest(record?.longTasks ?? [], from) };
+    return { nodes, longestTask: longest(record?.longTasks ?? [], from), batches };
   } finally {
     await context.close();
     await server.close();
@@ -351,14 +354,10 @@ function printStarts(tree: Tree, counted: readonly Round[], isOwn: boolean): voi
 }
 
 export default async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('browser figures skipped: no Chromium found (set CHROMIUM or install chromium)');
-    return;
-  }
-  // Another tree (a copy of an earlier commit with node_modules beside it) measured in the same rounds.
-  const before = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : undefined;
-  if (before && !existsSync(join(before, 'node_modules'))) throw new Error(`${before} has no node_modules`);
+  const executablePath = chromiumFor('browser figures');
+  if (!executablePath) return;
+  // Measured in the same rounds as this tree, when given.
+  const before = beforeTree();
   const outDirs: string[] = [];
   const outDir = () => {
     const dir = mkdtempSync(join(tmpdir(), 'tallywick-bench-'));
@@ -408,6 +407,11 @@ export default async function run(): Promise<void> {
       for (const [size, { nodes, rows }] of market.nodes) {
         console.log(`${tree.name}: market list with ${size} coins loaded: ${nodes} DOM nodes, ${rows} coin rows`);
       }
+      printFigure(
+        `${tree.name}: live-price batches of 2000 coins taken in ${livePricesMs / 1000} s`,
+        market.batches,
+        '',
+      );
       printFigure(
         `${tree.name}: live prices for 2000 coins each second, longest task in ${livePricesMs / 1000} s`,
         market.longestTask,

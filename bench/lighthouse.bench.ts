@@ -1,13 +1,13 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { createServer } from '../server/app';
 import { printFigure } from './measure';
+import { beforeTree, chromiumFor } from './trees';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The last line of releases that runs on Node 20; fetched by npx on first use, kept in its cache.
@@ -62,12 +62,9 @@ async function audit(treeRoot: string, chromium: string): Promise<Report> {
 }
 
 export default async function run(): Promise<void> {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.log('Lighthouse figures skipped: no Chromium found (set CHROMIUM or install chromium)');
-    return;
-  }
-  const before = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : undefined;
+  const chromium = chromiumFor('Lighthouse figures');
+  if (!chromium) return;
+  const before = beforeTree();
   const trees = [
     { name: 'app', treeRoot: root },
     ...(before ? [{ name: `before (${before})`, treeRoot: before }] : []),
