@@ -12,7 +12,7 @@ import { createServer } from '../server/app';
 import { probe, readRecord, type LongTask, type PageRecord } from './browser/probe';
 import { phoneStorage, seedUser } from './browser/users';
 import { median, printFigure } from './measure';
-import { beforeTree, chromiumFor } from './trees';
+import { beforeTree, buildApp, chromiumFor } from './trees';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const throttling = 4;
@@ -109,16 +109,6 @@ function namedScripts(outDir: string): Set<string> {
 
 const gzipKbOf = (outDir: string, path: string) =>
   gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length / 1024;
-
-async function buildApp(treeRoot: string, outDir: string): Promise<void> {
-  await build({
-    root: treeRoot,
-    configFile: join(treeRoot, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-}
 
 /**
  * A floor page: bare React (react-dom, whatever renderer the app is built with) with the app's bundler, JSX

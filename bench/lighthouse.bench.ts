@@ -4,10 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { build } from 'vite';
 import { createServer } from '../server/app';
 import { printFigure } from './measure';
-import { beforeTree, chromiumFor } from './trees';
+import { beforeTree, buildApp, chromiumFor } from './trees';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The last line of releases that runs on Node 20; fetched by npx on first use, kept in its cache.
@@ -42,13 +41,7 @@ const lighthouseRun = async (url: string, chromium: string) =>
 async function audit(treeRoot: string, chromium: string): Promise<Report> {
   const outDir = mkdtempSync(join(tmpdir(), 'tallywick-lighthouse-'));
   try {
-    await build({
-      root: treeRoot,
-      configFile: join(treeRoot, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true },
-    });
+    await buildApp(treeRoot, outDir);
     const server = await createServer({ dbPath: ':memory:', staticDir: outDir });
     try {
       const origin = await server.listen({ host: '127.0.0.1', port: 0 });

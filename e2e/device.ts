@@ -3,6 +3,17 @@ import type { ConnectionType } from '../src/platform/network';
 import type { PushEvent, PushPayload } from '../src/platform/push';
 import type { BiometricResult } from '../src/test/fakes/biometrics';
 
+/** A layer of the navigation stack, by its route. */
+export const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** The phone sizes that the touch and layout tables run at. */
+export const phoneSizes = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+] as const;
+
 /** The phone as a test plays it, through the test build's `window.__tallywickTest`. */
 export function device(page: Page) {
   const ready = () => page.waitForFunction(() => (window.__tallywickTest?.routes().length ?? 0) > 0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { layer } from './device';
 import { expect, test } from './fixtures';
 import { Finger } from './touch';
 import {
@@ -6,7 +7,6 @@ import {
   connectionMessage,
   controls,
   home,
-  layer,
   onFollowUp,
   onWrite,
   openWorld,

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { controlsOf } from '../server/controls';
-import { device } from './device';
+import { device, layer } from './device';
 import { expect, test } from './fixtures';
 import { authorization, homeWithTwoBtc } from './holding';
 
@@ -9,8 +9,6 @@ import { authorization, homeWithTwoBtc } from './holding';
 // next opening asks for the code again and shows the screen.
 
 const connectionMessage = 'It seems there are some problems with your internet connection. Please, try again later.';
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** The ways a screen's code cannot be had, each with what the screen's area then says. */
 interface Shape {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { controlsOf } from '../server/controls';
-import { device } from './device';
+import { device, layer } from './device';
 import { expect, test } from './fixtures';
 
 const connectionMessage = 'It seems there are some problems with your internet connection. Please, try again later.';
 
 const controls = () => controlsOf(process.env.E2E_BASE_URL!);
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const toast = (page: Page) => page.locator('.tw-toast');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const marketRow = (page: Page, symbol: string) =>

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { device } from './device';
+import { device, layer, phoneSizes } from './device';
 import { expect, test } from './fixtures';
-import { authorization, buyTwo, home, homeWithTwoBtc } from './holding';
+import { authorization, buyTwo, home, homeWithTwoBtc, planOnFirstHolding } from './holding';
 import { Finger, type Point } from './touch';
 
 // What a finger and an eye meet on a small phone: the chart's tooltip under every touch, figures shown
 // whole, and tap targets large enough for a fingertip.
-
-const sizes = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-] as const;
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** Resolves once the top layer and all in it have come to rest. */
 const topAtRest = (page: Page) =>
@@ -45,7 +36,7 @@ const tooltipSoon = (page: Page) =>
       ),
   );
 
-for (const size of sizes) {
+for (const size of phoneSizes) {
   const name = `${size.width}×${size.height}`;
   test(`the chart's tooltip at ${name}: shown at once under every touch, whole on screen`, async ({ page }) => {
     await page.setViewportSize(size);
@@ -181,7 +172,7 @@ const smallTargets = (page: Page) =>
     return small;
   }, controls);
 
-for (const size of [sizes[0], sizes[3]])
+for (const size of [phoneSizes[0], phoneSizes[3]])
   test(`every tappable control of every screen at ${size.width}×${size.height} takes a tap 44×44 around its middle, or fills its row`, async ({
     page,
   }) => {
@@ -198,13 +189,7 @@ for (const size of [sizes[0], sizes[3]])
     await check('the introduction');
     const { phone, portfolioId } = await home(page);
     await buyTwo(page, portfolioId, 1, 60000);
-    const headers = await authorization(page);
-    const portfolios = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
-      holdings: { id: number }[];
-    }[];
-    const holding = portfolios[0]!.holdings[0]!.id;
-    await page.request.post('/api/gains', { headers, data: { holding, price: 70000, quantity: 0.5 } });
-    await page.request.post('/api/alerts', { headers, data: { coin: 1, price: 90000, isPrice: true, sell: true } });
+    await planOnFirstHolding(page);
     await phone.restart();
     const finger = await Finger.of(page);
     const home_ = layer(page, 'home');

@@ -1,5 +1,5 @@
 import type { APIResponse, Locator, Page, TestInfo } from '@playwright/test';
-import { device } from './device';
+import { device, layer, phoneSizes } from './device';
 import { expect, test } from './fixtures';
 import { authorization, buyTwo, home } from './holding';
 import { Finger, type Direction } from './touch';
@@ -8,17 +8,9 @@ import { Finger, type Direction } from './touch';
 // would touch (a tile, a card, a chip, a row), and each size checks that the drawer, the bottom bar, the
 // editors and the sheets fit without anything cut off or covered.
 
-const sizes = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 412, height: 915 },
-] as const;
-
 /** Polls every few frames: the outcome of a swipe shows within a few of them, and a table has many rows. */
 const poll = <T>(read: () => Promise<T>, message?: string) => expect.poll(read, { message, intervals: [20, 50] });
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const homeTab = (page: Page, index: number) => page.locator(`[data-tab="${index}"]`);
 const pagesOf = (pager: Locator) => pager.locator(':scope > div');
 
@@ -340,7 +332,7 @@ async function layoutChecks(page: Page, finger: Finger, testInfo: TestInfo, mode
   await expect(alerts).toHaveCount(0);
 }
 
-for (const size of sizes) {
+for (const size of phoneSizes) {
   const name = `${size.width}×${size.height}`;
   test(`gestures and layout at ${name}`, async ({ page }, testInfo) => {
     test.setTimeout(120_000);
@@ -691,7 +683,7 @@ interface Opener {
   chosen?: string[];
 }
 
-for (const size of sizes) {
+for (const size of phoneSizes) {
   const name = `${size.width}×${size.height}`;
   test(`every tap once and every layer where it belongs at ${name}`, async ({ page }) => {
     test.setTimeout(150_000);

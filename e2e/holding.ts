@@ -37,6 +37,17 @@ export async function buyTwo(page: Page, portfolioId: number, coinId: number, pr
   expect(bought.status()).toBe(201);
 }
 
+/** A sell planned at 70,000 for half of the first holding of the device's first portfolio, and a BTC alert at 90,000. */
+export async function planOnFirstHolding(page: Page) {
+  const headers = await authorization(page);
+  const portfolios = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
+    holdings: { id: number }[];
+  }[];
+  const holding = portfolios[0]!.holdings[0]!.id;
+  await page.request.post('/api/gains', { headers, data: { holding, price: 70000, quantity: 0.5 } });
+  await page.request.post('/api/alerts', { headers, data: { coin: 1, price: 90000, isPrice: true, sell: true } });
+}
+
 /** Home after a restart that shows a holding of two BTC bought against USDT. */
 export async function homeWithTwoBtc(page: Page) {
   const { phone, portfolioId } = await home(page);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
+import { layer } from './device';
 import { expect, test } from './fixtures';
-import { authorization, buyTwo, home } from './holding';
+import { buyTwo, home, planOnFirstHolding } from './holding';
 
 // Keyboard focus stays on the top layer: what lies under an open sheet or dialog is seen but not reached,
 // so Tab cannot walk into the page beneath and Enter cannot work a control there.
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** Where the focus is: the route of the layer holding it, or "outside" when no layer holds it. */
 const focusedLayer = (page: Page) =>
@@ -21,14 +20,8 @@ interface Opened {
 test('Tab walks through each open sheet and dialog and never reaches what lies beneath', async ({ page }) => {
   test.setTimeout(90_000);
   const { phone, portfolioId } = await home(page);
-  const headers = await authorization(page);
   await buyTwo(page, portfolioId, 1, 100);
-  const portfolios = (await (await page.request.get('/api/portfolio', { headers })).json()) as {
-    holdings: { id: number }[];
-  }[];
-  const holding = portfolios[0]!.holdings[0]!.id;
-  await page.request.post('/api/gains', { headers, data: { holding, price: 70000, quantity: 0.5 } });
-  await page.request.post('/api/alerts', { headers, data: { coin: 1, price: 90000, isPrice: true, sell: true } });
+  await planOnFirstHolding(page);
   await phone.restart();
   await page.evaluate(() => window.__tallywickTest!.notificationPermission('denied'));
   const bar = page.locator('nav.tw-home-bar');

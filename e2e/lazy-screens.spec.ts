@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { device } from './device';
+import { device, layer } from './device';
 import { expect, test } from './fixtures';
 import { homeWithTwoBtc } from './holding';
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** The names of the script files the page has fetched so far. */
 const fetchedScripts = (page: Page) =>

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { controlsOf } from '../server/controls';
-import { device } from './device';
+import { device, layer } from './device';
 import { authorization, home } from './holding';
 import { expect, test } from './fixtures';
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** Enters a trade through the editor and its coin selector, as a user would. */
 async function addTrade(page: Page, base: string, quote: string, amount: string, price: string) {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { controlsOf, type FaultPlan } from '../server/controls';
-import { device } from './device';
+import { device, layer } from './device';
 import { expect, test } from './fixtures';
 import { Finger } from './touch';
 
@@ -12,7 +12,6 @@ export const connectionMessage =
 export const timedOut = 'The request has timed out';
 
 export const controls = () => controlsOf(process.env.E2E_BASE_URL!);
-export const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 export const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 /** Every toast the page has shown, in order, recorded as it appears. */

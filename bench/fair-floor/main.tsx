@@ -1,5 +1,5 @@
-import { StrictMode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState } from 'react';
+import { Rows, renderFloor } from '../floor-page/rows';
 
 // The least any page of this app must do before its first coin row: the same build setup, the device token,
 // then the first coin page from the same server, and sixteen rows drawn from that answer.
@@ -26,26 +26,7 @@ function FairFloor() {
   useEffect(() => {
     void firstCoinPage().then((page) => setCoins(page.items ?? []));
   }, []);
-  return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none', fontFamily: 'sans-serif' }}>
-      {coins?.slice(0, 16).map((coin) => (
-        <li
-          key={coin.id}
-          role="button"
-          style={{ height: 52, display: 'flex', alignItems: 'center', padding: '0 16px' }}
-        >
-          {coin.name}
-        </li>
-      ))}
-    </ul>
-  );
+  return <Rows names={(coins ?? []).slice(0, 16).map((coin) => ({ key: coin.id, name: coin.name ?? '' }))} />;
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <FairFloor />
-    </StrictMode>,
-  );
-}
+renderFloor(<FairFloor />);
