@@ -31,8 +31,8 @@ describe('a list drawn as far as it is seen', () => {
   });
   afterAll(() => vi.unstubAllGlobals());
 
-  function List({ total }: { total: number }) {
-    const { count, endMark } = useDrawnAsSeen(total, 8);
+  function List({ total, first }: { total: number; first?: number }) {
+    const { count, endMark } = useDrawnAsSeen(total, 8, first);
     return (
       <div className="tw-scroll-y" data-testid="scroller">
         {Array.from({ length: count }, (_, i) => (
@@ -43,21 +43,24 @@ describe('a list drawn as far as it is seen', () => {
     );
   }
 
-  it('draws a step, then a step more each time its end comes in sight, and no mark once all are drawn', async () => {
-    render(<List total={20} />);
-    expect(screen.getAllByText('row')).toHaveLength(8);
+  it('draws its first items, then a step each time its end comes in sight, and no mark once all are drawn', async () => {
+    render(<List total={20} first={3} />);
+    expect(screen.getAllByText('row')).toHaveLength(3);
     expect(views.at(-1)?.root).toBe(screen.getByTestId('scroller'));
     await seen();
-    expect(screen.getAllByText('row')).toHaveLength(16);
+    expect(screen.getAllByText('row')).toHaveLength(11);
+    await seen();
+    expect(screen.getAllByText('row')).toHaveLength(19);
     await seen();
     expect(screen.getAllByText('row')).toHaveLength(20);
     expect(views.every((view) => !view.open)).toBe(true);
   });
 
-  it('draws a short list whole and watches nothing', () => {
-    views.length = 0;
+  it('draws nothing in the frame that mounts it by default, then a short list whole at its first sight', async () => {
     render(<List total={5} />);
+    expect(screen.queryAllByText('row')).toHaveLength(0);
+    await seen();
     expect(screen.getAllByText('row')).toHaveLength(5);
-    expect(views).toEqual([]);
+    expect(views.every((view) => !view.open)).toBe(true);
   });
 });

@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 const seesAhead = typeof IntersectionObserver === 'function';
 
 /**
- * Draws a long list as far as it is seen: the first `step` items, then `step` more whenever the end of those
- * drawn comes within a view's length of its scroller's view. Returns how many to draw and the mark to put
- * after them. Where the browser cannot tell what is in view, every item is drawn.
+ * Draws a long list as far as it is seen: the first `first` items in the frame that mounts it, then `step`
+ * more whenever the end of those drawn is within a view's length of its scroller's view, a frame at a time.
+ * Returns how many to draw and the mark to put after them. Where the browser cannot tell what is in view,
+ * every item is drawn at once.
  */
-export function useDrawnAsSeen(total: number, step: number) {
-  const [drawn, setDrawn] = useState(step);
+export function useDrawnAsSeen(total: number, step: number, first = 0) {
+  const [drawn, setDrawn] = useState(first);
   const end = useRef<HTMLDivElement>(null);
   const count = seesAhead ? Math.min(drawn, total) : total;
   const isCut = count < total;

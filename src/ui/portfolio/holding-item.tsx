@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Holding } from '../../api/models/holding/holding';
 import { RootService } from '../../services/root-service';
 import { FitText, fitShare } from '../../theme/default/fit-text';
@@ -40,8 +41,11 @@ function Figures({ left, right }: { left: string; right: string }) {
   );
 }
 
-/** One holding of the list; a tap on a coin's row opens its coin page, a fiat's row ignores taps. */
-export function HoldingItem({ holding }: { holding: Holding }) {
+/**
+ * One holding of the list; a tap on a coin's row opens its coin page, a fiat's row ignores taps. A row is
+ * drawn again only for another holding: a sort or a longer list moves the rows it already has.
+ */
+export const HoldingItem = memo(function HoldingItem({ holding }: { holding: Holding }) {
   const coin = holding.currency?.coin;
   const onTap = () => {
     if (coin) void RootService.navigator.pushNamed('coin', { arguments: coin.id });
@@ -59,4 +63,4 @@ export function HoldingItem({ holding }: { holding: Holding }) {
       </div>
     </CurrencyCard>
   );
-}
+});

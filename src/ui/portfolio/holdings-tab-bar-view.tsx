@@ -42,7 +42,8 @@ function SortTitle({ title, arrowDown, onTap }: { title: string; arrowDown?: boo
 function HoldingsList({ sort }: { sort: typeof initialHoldingsSort }) {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 4);
+  // Two rows a frame, from the frame after the tab's own: no frame of the tab's opening builds more.
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 2);
   // Before any state the empty list stands; once states come, only an answer may say that it is empty.
   if (!holdings) return state && !isFetched(state.portfolios) ? null : <EmptyListHolder />;
   sortHoldings(holdings, sort);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Currency } from '../../api/models/currency/currency';
 import type { Holding } from '../../api/models/holding/holding';
 import { RootService } from '../../services/root-service';
@@ -23,8 +24,11 @@ async function openTransactions(currency: Currency | undefined): Promise<void> {
   await pushWithPageBars('transactions', currency);
 }
 
-/** The card of one holding: logo, symbol and name, its worth; a tap opens its transactions. */
-export function PortfolioCardItem({ holding }: { holding: Holding }) {
+/**
+ * The card of one holding: logo, symbol and name, its worth; a tap opens its transactions. Drawn again only
+ * for another holding.
+ */
+export const PortfolioCardItem = memo(function PortfolioCardItem({ holding }: { holding: Holding }) {
   const coin = holding.currency?.coin;
   const label = coin?.symbol ?? holding.coinId ?? holding.currency?.fiat?.currency ?? 'null';
   const subLabel = coin?.name ?? holding.coinId ?? holding.currency?.fiat?.currency ?? 'null';
@@ -56,7 +60,7 @@ export function PortfolioCardItem({ holding }: { holding: Holding }) {
       </InkWell>
     </div>
   );
-}
+});
 
 /** The narrow tile after the cards: a new transaction. */
 export function VerticalAddPortfolio() {
@@ -105,7 +109,8 @@ function onAddTransaction(): void {
 export function PortfolioCardsList() {
   const state = useStoreState(RootService.stores.portfolioStore);
   const holdings = shownHoldings(state);
-  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 2);
+  // A card a frame; the first comes with the strip, so the add tile is never drawn where a card belongs.
+  const { count, endMark } = useDrawnAsSeen(holdings?.length ?? 0, 1, 1);
   return (
     <div role="region" aria-label="Cards" style={{ height: 166, display: 'flex', alignItems: 'center' }}>
       {holdings ? (
