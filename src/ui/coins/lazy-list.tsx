@@ -30,7 +30,10 @@ export function LazyList({ count, itemExtent, renderItem, footer, paddingBottom 
     let height = fallbackHeight;
     const show = () => setViewport({ top: view.scrollTop, height });
     const stopObserving = observeSize(view, () => {
-      height = view.clientHeight || fallbackHeight;
+      // A list that is not laid out (its tab hidden) keeps the rows it has: built again from the top, they would
+      // cost the frame that hides it and be built back when it shows again.
+      if (view.clientHeight === 0) return;
+      height = view.clientHeight;
       show();
     });
     view.addEventListener('scroll', show, { passive: true });
