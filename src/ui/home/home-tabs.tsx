@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { CoinsView } from '../coins/coins-view';
 import { lazyScreen } from '../../utils/navigator/lazy-screen';
 
 // The market tab is the first one shown; the others load when first opened, or earlier when the app is idle.
+// It takes no props: a tab change, which builds the tabs again, leaves the market list as it is.
+const MarketTab = memo(CoinsView);
 const PortfolioView = lazyScreen(
   () => import('../portfolio/portfolio-view'),
   (m) => m.PortfolioView,
@@ -24,7 +26,7 @@ export interface HomeTabsProps {
 /** The four tabs by index: market, portfolio, gains, news. */
 export function buildHomeTabs({ onScreenshot }: HomeTabsProps): readonly ReactElement[] {
   return [
-    <CoinsView key="coins" />,
+    <MarketTab key="coins" />,
     <PortfolioView key="portfolio" onScreenshot={onScreenshot} />,
     <GainsView key="gains" onScreenshot={onScreenshot} />,
     <NewsView key="news" />,
