@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../utils/after-paint';
 import { LazyList } from './lazy-list';
 
 /** The list's size as the page lays it out; `resized` tells its observer, as the browser does after layout. */
@@ -27,8 +28,10 @@ describe('lazy list', () => {
 
   const rowNumbers = () => screen.getAllByText(/^row /).map((row) => Number(row.textContent?.slice(4)));
 
-  it('keeps the rows it has while it is not laid out, and follows its scroll again once it is', () => {
+  it('keeps the rows it has while it is not laid out, and follows its scroll again once it is', async () => {
     render(<LazyList count={1_000} itemExtent={100} renderItem={(i) => <p>row {i}</p>} />);
+    // Its sizes count from the frame after its first one.
+    await act(() => afterNextPaint());
     box.height = 500;
     box.scrollTop = 50_000;
     resized();
