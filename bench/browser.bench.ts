@@ -20,6 +20,8 @@ const throttling = 4;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
 const listSizes = [100, 2_000] as const;
 const livePricesMs = Number(process.env.BENCH_LIVE_MS ?? 30_000);
+// The portfolio tab's longest task is one figure from a whole opening: a few openings, alternating between trees.
+const tabOpenings = Number(process.env.BENCH_TAB_OPENINGS ?? 3);
 const budgets = { floorRatio: 1.5, coinRequestMs: 100, initialJsKb: 100, taskMs: 50, manyTradesRatio: 1.15 };
 
 const coinRowSelector = '[role="button"]:has(img[src*="/logos/"])';
@@ -182,8 +184,8 @@ async function round(browser: Browser, floorOrigin: string, trees: readonly Tree
   return result;
 }
 
-const longest = (tasks: readonly LongTask[], from: number) =>
-  Math.max(0, ...tasks.filter((task) => task.start >= from).map((task) => task.duration));
+const longest = (tasks: readonly LongTask[], counts: (task: LongTask) => boolean) =>
+  Math.max(0, ...tasks.filter(counts).map((task) => task.duration));
 
 interface PortfolioTab {
   longestTask: number;
@@ -200,14 +202,22 @@ async function portfolioTab(browser: Browser, tree: Tree): Promise<PortfolioTab>
     await page.goto(tree.origin);
     await page.waitForFunction(readRecord, undefined, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    const tapped = await page.evaluate(() => performance.now());
+    // From the touch itself, as the page saw it: finding the button before it is not the app's work.
+    await page.evaluate(() => {
+      const seen = window as unknown as { __touchedAt?: number };
+      addEventListener('touchstart', () => (seen.__touchedAt = performance.now()), { capture: true, once: true });
+    });
     await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).tap();
     await page.getByText('Avg Buy', { exact: true }).first().waitFor({ timeout: 60_000 });
-    const holdingsShown = (await page.evaluate(() => performance.now())) - tapped;
+    const shownAt = await page.evaluate(() => performance.now());
     // What the tab still draws after its first holdings (the rest of the list, logos) counts too.
     await page.waitForTimeout(3_000);
     const record = await page.evaluate(readRecord);
-    return { longestTask: longest(record?.longTasks ?? [], tapped), holdingsShown };
+    const touched = await page.evaluate(() => (window as unknown as { __touchedAt?: number }).__touchedAt);
+    if (touched === undefined) throw new Error('the tap on "Portfolio" reached no touch listener');
+    // The task that handles the touch began before its listener ran: every task that ends after it counts.
+    const longestTask = longest(record?.longTasks ?? [], (task) => task.start + task.duration > touched);
+    return { longestTask, holdingsShown: shownAt - touched };
   } finally {
     await context.close();
   }
@@ -275,7 +285,7 @@ async function marketList(browser: Browser, tree: Tree): Promise<MarketList> {
     page.on('console', (message) => void (message.text() === 'update-coins' && batches++));
     await page.waitForTimeout(livePricesMs);
     const record = await page.evaluate(readRecord);
-    return { nodes, longestTask: longest(record?.longTasks ?? [], from), batches };
+    return { nodes, longestTask: longest(record?.longTasks ?? [], (task) => task.start >= from), batches };
   } finally {
     await context.close();
     await server.close();
@@ -384,15 +394,23 @@ export default async function run(): Promise<void> {
     );
     for (const tree of trees) printStarts(tree, counted, tree === own);
 
+    const openings = new Map<Tree, PortfolioTab[]>(trees.map((tree) => [tree, []]));
+    for (let i = 0; i < tabOpenings; i++) {
+      for (const tree of trees) openings.get(tree)?.push(await portfolioTab(browser, tree));
+    }
     for (const tree of trees) {
       const budget = tree === own ? budgets.taskMs : undefined;
-      const tab = await portfolioTab(browser, tree);
+      const tabs = openings.get(tree) ?? [];
+      const tabLabel = `${tree.name}: Portfolio tab with 50 holdings`;
+      const ofOpenings = `of ${tabs.length} openings`;
       printFigure(
-        `${tree.name}: Portfolio tab with 50 holdings, holdings shown after the tap`,
-        tab.holdingsShown,
+        `${tabLabel}, holdings shown after the tap (median ${ofOpenings})`,
+        median(tabs.map((tab) => tab.holdingsShown)),
         'ms',
       );
-      printFigure(`${tree.name}: Portfolio tab with 50 holdings, longest task`, tab.longestTask, 'ms', budget);
+      const longestTasks = tabs.map((tab) => tab.longestTask);
+      printFigure(`${tabLabel}, longest task (median ${ofOpenings})`, median(longestTasks), 'ms', budget);
+      printFigure(`${tabLabel}, longest task (worst ${ofOpenings})`, Math.max(...longestTasks), 'ms');
       const market = await marketList(browser, tree);
       for (const [size, { nodes, rows }] of market.nodes) {
         console.log(`${tree.name}: market list with ${size} coins loaded: ${nodes} DOM nodes, ${rows} coin rows`);
