@@ -4,9 +4,13 @@ import { nativeMode } from './native-build.mjs';
 // two dynamic imports, one after the other, each a round trip after the entry has run.
 const startModules = [/\/src\/platform\/implementations\.web\.ts$/, /\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
+// The frame's font, in the weights the first screen draws: found by the first layout, it would come after the
+// first frame and have it laid out again.
+const startFonts = /\/mulish-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+
 /**
  * Names those chunks (and what they import) in the page, so the browser fetches them beside the entry. The
- * phone build starts the device platform instead and gets no such links.
+ * phone build starts the device platform instead and gets no such links. The start's font files are named too.
  */
 export function preloadWebStart() {
   let mode = '';
@@ -21,7 +25,15 @@ export function preloadWebStart() {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        if (mode === nativeMode || !bundle) return [];
+        if (!bundle) return [];
+        const fonts = Object.values(bundle)
+          .filter((item) => item.type === 'asset' && startFonts.test(`/${item.fileName}`))
+          .map((font) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + font.fileName },
+            injectTo: 'head',
+          }));
+        if (mode === nativeMode) return fonts;
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const wanted = new Set(
@@ -33,11 +45,12 @@ export function preloadWebStart() {
             if (imported && !imported.isEntry) wanted.add(imported);
           }
         }
-        return [...wanted].map((chunk) => ({
+        const modules = [...wanted].map((chunk) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
           injectTo: 'head',
         }));
+        return [...modules, ...fonts];
       },
     },
   };
