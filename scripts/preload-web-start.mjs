@@ -10,7 +10,8 @@ const startFonts = /\/mulish-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
 
 /**
  * Names those chunks (and what they import) in the page, so the browser fetches them beside the entry. The
- * phone build starts the device platform instead and gets no such links. The start's font files are named too.
+ * phone build starts the device platform instead and gets no such links. The start's font files are named too,
+ * for the page's own script.
  */
 export function preloadWebStart() {
   let mode = '';
@@ -25,15 +26,19 @@ export function preloadWebStart() {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const fonts = Object.values(bundle)
-          .filter((item) => item.type === 'asset' && startFonts.test(`/${item.fileName}`))
-          .map((font) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + font.fileName },
-            injectTo: 'head',
-          }));
-        if (mode === nativeMode) return fonts;
+        if (mode === nativeMode || !bundle) return [];
+        // For the page's own script, which asks for them on a start past the introduction.
+        const fonts = {
+          tag: 'meta',
+          attrs: {
+            name: 'tallywick-start-fonts',
+            content: Object.values(bundle)
+              .filter((item) => item.type === 'asset' && startFonts.test(`/${item.fileName}`))
+              .map((font) => base + font.fileName)
+              .join(' '),
+          },
+          injectTo: 'head-prepend',
+        };
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const wanted = new Set(
@@ -50,7 +55,7 @@ export function preloadWebStart() {
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
           injectTo: 'head',
         }));
-        return [...modules, ...fonts];
+        return [fonts, ...modules];
       },
     },
   };
