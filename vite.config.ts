@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { requireNativeAddresses } from './scripts/native-build.mjs';
+import { compileHints } from './scripts/compile-hints.mjs';
 import { preloadWebStart } from './scripts/preload-web-start.mjs';
 import { svgIcons } from './scripts/svg-icons.mjs';
 
@@ -9,7 +10,7 @@ import { svgIcons } from './scripts/svg-icons.mjs';
 process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), svgIcons(), requireNativeAddresses(), preloadWebStart()],
+  plugins: [react(), svgIcons(), requireNativeAddresses(), preloadWebStart(), compileHints()],
   // rxjs ships native classes under this condition; its default is ES5 code with a helper library beside it.
   resolve: {
     conditions: ['es2015', ...defaultClientConditions],
