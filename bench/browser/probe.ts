@@ -1,7 +1,8 @@
 /**
  * Runs in the page before its own scripts (an init script, so it cannot close over anything): notes, as
- * `__paintedMs`, the time from navigation start to just after the frame that first paints an element matching
- * `selector`, and keeps every long task the page reports in `__longTasks`.
+ * `__paintedMs`, the time from navigation start to the frame that first paints an element matching `selector`
+ * (its element timing: the moment that frame was drawn, whatever tasks come after it), and keeps every long task
+ * the page reports in `__longTasks`.
  */
 export function probe(selector: string): void {
   const state = window as unknown as { __paintedMs?: number; __longTasks: { start: number; duration: number }[] };
@@ -10,16 +11,19 @@ export function probe(selector: string): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const identifier = 'tallywick-bench-first-row';
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if ((entry as PerformanceEntry & { identifier: string }).identifier !== identifier) continue;
+      state.__paintedMs = Math.min(state.__paintedMs ?? Infinity, entry.startTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  // Marked before the frame that draws it: element timing then reports the row's first painted text or picture.
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    const row = document.querySelector(selector);
+    if (!row) return;
     observer.disconnect();
-    // The frame's callbacks run before its style, layout and paint; a message posted from them is handled
-    // after that frame has been drawn.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (state.__paintedMs = performance.now());
-      channel.port2.postMessage(null);
-    });
+    for (const element of [row, ...row.querySelectorAll('*')]) element.setAttribute('elementtiming', identifier);
   });
   observer.observe(document, { childList: true, subtree: true });
 }

@@ -251,7 +251,9 @@ export function LineChartView({
       right: Math.min(chartBox.width, document.documentElement.clientWidth - chartBox.left),
       top: -chartBox.top,
     };
-    const place = tooltipPlace(tooltip.x, tooltip.y, element.offsetWidth, element.offsetHeight, bounds);
+    // Its fractional size: the rounded one can leave a part of a pixel past the screen's edge.
+    const size = element.getBoundingClientRect();
+    const place = tooltipPlace(tooltip.x, tooltip.y, size.width, size.height, bounds);
     element.style.left = `${place.left}px`;
     element.style.top = `${place.top}px`;
   }, [tooltip, box]);
