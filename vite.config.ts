@@ -4,12 +4,13 @@ import { defineConfig } from 'vitest/config';
 import { requireNativeAddresses } from './scripts/native-build.mjs';
 import { compileHints } from './scripts/compile-hints.mjs';
 import { preloadWebStart } from './scripts/preload-web-start.mjs';
+import { svgIcons } from './scripts/svg-icons.mjs';
 
 // Date code must be tested away from UTC, where local/UTC mix-ups stay hidden.
 process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireNativeAddresses(), preloadWebStart(), compileHints()],
+  plugins: [react(), svgIcons(), requireNativeAddresses(), preloadWebStart(), compileHints()],
   // rxjs ships native classes under this condition; its default is ES5 code with a helper library beside it.
   resolve: {
     conditions: ['es2015', ...defaultClientConditions],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { createServer } from '../server/app';
-import { printFigure } from './measure';
+import { median, printFigure } from './measure';
 import { beforeTree, buildApp, chromiumFor } from './trees';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -37,22 +37,29 @@ const lighthouseRun = async (url: string, chromium: string) =>
     )
   ).stdout;
 
-/** Lighthouse's mobile run (its own throttling) of a new phone's start, against the build served compressed. */
-async function audit(treeRoot: string, chromium: string): Promise<Report> {
+/** The app of `treeRoot`, built for production and served compressed by the development server. */
+async function serveBuild(treeRoot: string): Promise<{ origin: string; close: () => Promise<void> }> {
   const outDir = mkdtempSync(join(tmpdir(), 'tallywick-lighthouse-'));
-  try {
-    await buildApp(treeRoot, outDir);
-    const server = await createServer({ dbPath: ':memory:', staticDir: outDir });
-    try {
-      const origin = await server.listen({ host: '127.0.0.1', port: 0 });
-      return JSON.parse(await lighthouseRun(`${origin}/`, chromium)) as Report;
-    } finally {
+  await buildApp(treeRoot, outDir);
+  const server = await createServer({ dbPath: ':memory:', staticDir: outDir });
+  const origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    origin,
+    close: async () => {
       await server.close();
-    }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
+
+// Lighthouse simulates its throttling from one observed load, so a single run moves by tens of milliseconds
+// with the machine's load: the figures are medians of rounds that alternate between the trees.
+const rounds = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
+const audits = [
+  ['first-contentful-paint', 'first contentful paint'],
+  ['largest-contentful-paint', 'largest contentful paint'],
+  ['total-blocking-time', 'total blocking time'],
+] as const;
 
 export default async function run(): Promise<void> {
   const chromium = chromiumFor('Lighthouse figures');
@@ -62,24 +69,28 @@ export default async function run(): Promise<void> {
     { name: 'app', treeRoot: root },
     ...(before ? [{ name: `before (${before})`, treeRoot: before }] : []),
   ];
-  for (const { name, treeRoot } of trees) {
+  const served = [];
+  try {
+    for (const tree of trees) served.push({ ...tree, ...(await serveBuild(tree.treeRoot)), reports: [] as Report[] });
+    for (let round = 0; round < rounds; round++) {
+      for (const tree of served)
+        tree.reports.push(JSON.parse(await lighthouseRun(`${tree.origin}/`, chromium)) as Report);
+    }
+  } finally {
+    await Promise.all(served.map((tree) => tree.close()));
+  }
+  for (const { name, treeRoot, reports } of served) {
     const isOwn = treeRoot === root;
-    const report = await audit(treeRoot, chromium);
     printFigure(
-      `${name}: Lighthouse mobile performance, a new phone`,
-      Math.round(report.categories.performance.score * 100),
+      `${name}: Lighthouse mobile performance, a new phone, median of ${rounds}`,
+      median(reports.map((report) => Math.round(report.categories.performance.score * 100))),
       'points',
       isOwn ? { atLeast: 95 } : undefined,
     );
-    for (const [audit, label] of [
-      ['first-contentful-paint', 'first contentful paint'],
-      ['largest-contentful-paint', 'largest contentful paint'],
-      ['total-blocking-time', 'total blocking time'],
-    ] as const) {
-      const ms = report.audits[audit]?.numericValue ?? Number.NaN;
+    for (const [audit, label] of audits) {
       printFigure(
-        `${name}: Lighthouse ${label}`,
-        ms,
+        `${name}: Lighthouse ${label}, median of ${rounds}`,
+        median(reports.map((report) => report.audits[audit]?.numericValue ?? Number.NaN)),
         'ms',
         isOwn && audit === 'largest-contentful-paint' ? 2_000 : undefined,
       );

@@ -40,6 +40,32 @@ test.describe('market', () => {
     await expect(ethRow()).toHaveCount(1);
   });
 
+  test('the home screen draws its own icons in the page, tinted as before, light and dark', async ({ page }) => {
+    for (const isDark of [false, true]) {
+      await openHome(page, isDark);
+      await expect(page.getByText('BTC', { exact: true }).first()).toBeVisible();
+      await expect(page.locator('svg[data-icon$="/triangle_up.svg"]').first()).toBeVisible();
+      // An icon drawn as an <img> or a CSS picture would have been fetched as one.
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.startsWith('/assets/icons/')),
+      );
+      expect(fetched).toEqual([]);
+      await expect(page.locator('img[src*="assets/icons/"]')).toHaveCount(0);
+      const paint = (selector: string, property: 'fill' | 'stroke') =>
+        page
+          .locator(selector)
+          .first()
+          .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+      expect(await paint('svg[data-icon$="/search.svg"] g', 'stroke')).toBe('rgb(121, 138, 177)');
+      expect(await paint('svg[data-icon$="/triangle_up.svg"] path', 'fill')).toBe('rgb(0, 186, 136)');
+      expect(await paint('svg[data-icon$="/triangle_down.svg"] path', 'fill')).toBe('rgb(235, 87, 87)');
+      await expect(page.locator('nav svg[data-icon]')).toHaveCount(5);
+    }
+  });
+
   test('the selector filters currencies by code and closes with the tapped one', async ({ page }) => {
     const phone = await openHome(page, true);
     await phone.open('coinSelector');

@@ -10,3 +10,8 @@ interface ImportMetaEnv {
   /** Host of the fallback coin logos (the symbol and ".jpg" follow it); the REST server's "/logos/" when unset. */
   readonly VITE_LOGO_HOST?: string;
 }
+
+declare module '*.svg?icon' {
+  const icon: import('../scripts/svg-icons.mjs').InlineIcon;
+  export default icon;
+}

@@ -77,7 +77,6 @@ export const selectedGradient = 'linear-gradient(to bottom, #7cb9ff 0%, #3cb9ff 
 /** Mode-dependent pictures laid out by several pages. */
 export const modePictures = {
   pageBackground: (isDark: boolean) => (isDark ? MyIcons.darkBg : MyIcons.lightBg),
-  bottomFade: (isDark: boolean) => (isDark ? MyIcons.bottomBlurDark : MyIcons.bottomBlurLight),
 };
 
 /** The border of a surface tile in light mode; in dark mode a tile stands out by its colour alone. */

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { type Color } from '../palette';
 import { MyContainer } from './my-container';
+import { startIcons } from './start-icons';
+import { SvgPicture } from './svg-picture';
 
 export interface MyIconProps {
   /** The asset path of an SVG picture. */
@@ -25,7 +27,10 @@ export function MyIcon({
   color,
   backgroundColor = 'transparent',
 }: MyIconProps) {
-  const picture = color ? (
+  const inline = startIcons.get(icon);
+  const picture = inline ? (
+    <SvgPicture icon={inline} width={width} height={height} color={color} />
+  ) : color ? (
     <span
       data-icon={icon}
       style={{

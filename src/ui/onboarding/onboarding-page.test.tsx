@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onboardingStages, stageOrder } from '../../conf/onboarding-stages';
 import { screenHarness } from '../../test/screen-harness';
 import { SPHelper } from '../../utils/sp-helper';
 import { OnboardingPage } from './onboarding-page';
@@ -51,5 +52,58 @@ describe('OnboardingPage', () => {
     expect(harness.navigator.layers[0]?.arguments).toBeUndefined();
     // The introduction is over only once the home screen has opened.
     expect(SPHelper.hasOnboardingPassed).toBe(true);
+  });
+
+  describe('where the browser reports paints, the later pictures are asked for after the first is painted', () => {
+    // A browser's element timing, played by the test: `paint` reports the marked element painted.
+    const paintReports = () => {
+      const observers = new Set<PerformanceObserverCallback>();
+      class FakeObserver {
+        static readonly supportedEntryTypes = ['element'];
+        constructor(private readonly callback: PerformanceObserverCallback) {}
+        observe() {
+          observers.add(this.callback);
+        }
+        disconnect() {
+          observers.delete(this.callback);
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', FakeObserver);
+      return () => {
+        const identifier = document.querySelector('img[elementtiming]')?.getAttribute('elementtiming');
+        const list = { getEntries: () => [{ identifier }] } as unknown as PerformanceObserverEntryList;
+        for (const callback of [...observers]) callback(list, {} as PerformanceObserver);
+      };
+    };
+    const pictures = () =>
+      [...document.querySelectorAll('[data-stage] img')].map((img) => img.getAttribute('src') ?? '');
+    const asked = () => pictures().map((src) => /onboarding\d\.png$/.test(src));
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['its paint is reported', async (paint: () => void) => paint()],
+      [
+        'its paint is never reported, 3 s on',
+        async () => {
+          await vi.advanceTimersByTimeAsync(3000);
+        },
+      ],
+    ])('when %s', async (_, release) => {
+      const paint = paintReports();
+      await screenHarness('onboarding');
+      vi.useFakeTimers();
+      render(<OnboardingPage />);
+      expect(asked()).toEqual([true, false, false, false]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2999);
+      });
+      expect(asked()).toEqual([true, false, false, false]);
+      await act(() => release(paint));
+      expect(pictures()).toEqual(stageOrder.map((stage) => onboardingStages[stage].picture));
+    });
   });
 });

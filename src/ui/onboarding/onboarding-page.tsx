@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { OnboardingStage, onboardingStages, stageOrder } from '../../conf/onboarding-stages';
 import { RootService } from '../../services/root-service';
 import { MyButton } from '../../theme/default/my-button';
@@ -10,16 +10,28 @@ import { PageController } from '../../theme/custom/page-controller';
 import { PageView } from '../../theme/custom/page-view';
 import { argb, Palette } from '../../theme/palette';
 import { removeLock } from '../../utils/app-lock';
+import { reportsElementPaint, whenPainted } from './when-painted';
 
 const lastPage = stageOrder.length - 1;
 // The introduction is drawn on white in both modes, so its texts keep the light mode's colour.
 const textColor = argb(Palette.primaryText.light);
 const accent = argb(Palette.accent.light);
+// Where the browser reports the first picture's paint, the others are asked for after it, so that they take
+// none of its bandwidth; until then a transparent square keeps their pages laid out as they will be.
+const laterPictureStandIn = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const laterPicturesAtTheLatestMs = 3000;
 
 /** The four pages shown on the first start, ending on the lock screen's PIN set-up. */
 export function OnboardingPage() {
   const [pageController] = useState(() => new PageController(0));
   const [currentPage, setCurrentPage] = useState(0);
+  const firstPicture = useRef<HTMLImageElement>(null);
+  const [areLaterPicturesDue, setLaterPicturesDue] = useState(() => !reportsElementPaint());
+  useLayoutEffect(() => {
+    const picture = firstPicture.current;
+    if (areLaterPicturesDue || !picture) return;
+    return whenPainted(picture, laterPicturesAtTheLatestMs, () => setLaterPicturesDue(true));
+  }, [areLaterPicturesDue]);
 
   const animateToPage = (index: number) => void pageController.animateTo(index, 500);
   const goTo = (index: number) => {
@@ -55,8 +67,13 @@ export function OnboardingPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageView controller={pageController} onPageChanged={setCurrentPage}>
-          {stageOrder.map((stage) => (
-            <OnboardingStageContent key={stage} stage={stage} />
+          {stageOrder.map((stage, index) => (
+            <OnboardingStageContent
+              key={stage}
+              stage={stage}
+              pictureRef={index === 0 ? firstPicture : undefined}
+              isPictureDue={index === 0 || areLaterPicturesDue}
+            />
           ))}
         </PageView>
       </div>
@@ -72,7 +89,13 @@ function pushHome(): void {
   void removeLock().then(() => RootService.navigator.pushReplacementNamed('lock'));
 }
 
-function OnboardingStageContent({ stage }: { stage: OnboardingStage }) {
+interface OnboardingStageContentProps {
+  stage: OnboardingStage;
+  pictureRef?: RefObject<HTMLImageElement | null>;
+  isPictureDue: boolean;
+}
+
+function OnboardingStageContent({ stage, pictureRef, isPictureDue }: OnboardingStageContentProps) {
   const { picture, title, text } = onboardingStages[stage];
   return (
     <div
@@ -87,7 +110,8 @@ function OnboardingStageContent({ stage }: { stage: OnboardingStage }) {
       }}
     >
       <img
-        src={picture}
+        ref={pictureRef}
+        src={isPictureDue ? picture : laterPictureStandIn}
         alt=""
         draggable={false}
         // The first picture is what a new user sees first; the others must not take its bandwidth.
