@@ -85,21 +85,16 @@ describe('OnboardingPage', () => {
     });
 
     it.each([
-      ['its paint is reported', async (paint: () => void) => paint()],
-      [
-        'its paint is never reported, 3 s on',
-        async () => {
-          await vi.advanceTimersByTimeAsync(3000);
-        },
-      ],
+      ['its paint is reported', (paint: () => void) => paint()],
+      ['its paint is never reported, 3 s on', () => void vi.advanceTimersByTime(1)],
     ])('when %s', async (_, release) => {
       const paint = paintReports();
       await screenHarness('onboarding');
       vi.useFakeTimers();
       render(<OnboardingPage />);
       expect(asked()).toEqual([true, false, false, false]);
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(2999);
+      await act(() => {
+        vi.advanceTimersByTime(2999);
       });
       expect(asked()).toEqual([true, false, false, false]);
       await act(() => release(paint));
