@@ -86,7 +86,9 @@ export function HomePage() {
   };
   const showMessageRef = useRef(showMessage);
 
-  useEffect(() => {
+  // Before the first paint, not after it: a start is fast enough for a push message, or a failure that a later
+  // state of its store replaces, to arrive in between, and neither would be shown.
+  useLayoutEffect(() => {
     SPHelper.hasOnboardingPassed = false;
     SPHelper.isTakingScreenshot = false;
     setTheme();
@@ -95,7 +97,7 @@ export function HomePage() {
   }, []);
 
   // Each stream replays its latest state, so a new home screen shows at once what arrived while none was up.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const stores = RootService.stores;
     const onError = (state: { readonly errorMessage?: string }) => {
       if (state.errorMessage === undefined || !isFirstSight(state)) return;
